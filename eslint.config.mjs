@@ -1,0 +1,27 @@
+import { fixupConfigRules } from '@eslint/compat';
+import rnConfig from '@react-native/eslint-config/flat';
+
+export default [
+  {
+    ignores: ['node_modules/', 'android/', 'dist/', 'coverage/', 'e2e/screenshots/', 'web/dist/'],
+  },
+  ...fixupConfigRules(rnConfig),
+  {
+    rules: {
+      'react-native/no-inline-styles': 'off',
+      // Components read the store through the typed hooks of src/app/hooks.ts.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use useAppDispatch and useAppSelector from src/app/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];

@@ -1,0 +1,82 @@
+import Config from 'react-native-config';
+
+// Everything here is bundled into the app: addresses and public key ids only,
+// never a secret. Values are read on every access so a test (or the preview)
+// can point the app at its own loopback backend.
+
+export type SettingName =
+  | 'API_ORIGIN'
+  | 'REFRESH_ORIGIN'
+  | 'SOCKET_ORIGIN'
+  | 'CHAT_URL'
+  | 'MAPS_GEOCODE_URL'
+  | 'MAPS_DIRECTIONS_URL'
+  | 'MAPS_API_KEY'
+  | 'RAZORPAY_KEY_ID'
+  | 'SUPPORT_EMAIL'
+  | 'SUPPORT_PHONE'
+  | 'FALLBACK_IMAGE_URL'
+  | 'BRAND_LOGO_URL';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export function readSetting(name: SettingName): string {
+  const value = Config[name];
+  if (value === undefined || value === '') {
+    throw new Error(`Missing build setting ${name}`);
+  }
+  return value;
+}
+
+/** Plain http is accepted for loopback hosts only (tests and the preview). */
+export function secureAddress(address: string): string {
+  const url = new URL(address);
+  if (url.protocol === 'https:' || url.protocol === 'wss:') return address.replace(/\/+$/, '');
+  if ((url.protocol === 'http:' || url.protocol === 'ws:') && LOOPBACK_HOSTS.has(url.hostname)) {
+    return address.replace(/\/+$/, '');
+  }
+  throw new Error(`Insecure address refused: ${url.protocol}//${url.host}`);
+}
+
+const address = (name: SettingName) => secureAddress(readSetting(name));
+
+export const config = {
+  /** Backend origin + "/api/users"; request paths are appended after a slash. */
+  get apiBase(): string {
+    return `${address('API_ORIGIN')}/api/users`;
+  },
+  /** The token-refresh service's own origin + "/api/". */
+  get refreshBase(): string {
+    return `${address('REFRESH_ORIGIN')}/api/`;
+  },
+  get socketOrigin(): string {
+    return address('SOCKET_ORIGIN');
+  },
+  get chatUrl(): string {
+    return address('CHAT_URL');
+  },
+  get geocodeUrl(): string {
+    return address('MAPS_GEOCODE_URL');
+  },
+  get directionsUrl(): string {
+    return address('MAPS_DIRECTIONS_URL');
+  },
+  get mapsKey(): string {
+    return readSetting('MAPS_API_KEY');
+  },
+  get razorpayKeyId(): string {
+    return readSetting('RAZORPAY_KEY_ID');
+  },
+  get supportEmail(): string {
+    return readSetting('SUPPORT_EMAIL');
+  },
+  get supportPhone(): string {
+    return readSetting('SUPPORT_PHONE');
+  },
+  get fallbackImageUrl(): string {
+    return address('FALLBACK_IMAGE_URL');
+  },
+  get brandLogoUrl(): string {
+    return address('BRAND_LOGO_URL');
+  },
+};
