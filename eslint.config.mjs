@@ -9,6 +9,8 @@ export default [
   {
     rules: {
       'react-native/no-inline-styles': 'off',
+      // `void promise` marks a call that is deliberately not awaited.
+      'no-void': 'off',
       // Components read the store through the typed hooks of src/app/hooks.ts.
       'no-restricted-imports': [
         'error',

@@ -1,0 +1,151 @@
+import { setOrder } from '../features/orders/ordersSlice';
+import { setIsAuthenticated } from '../features/signin/authSlice';
+import { selectIsAuthenticated } from '../features/signin/authSelectors';
+import { clearRoute, setRoute, setTimeLeft } from './appSlices';
+import { makeStore } from './store';
+
+const idle = { status: 'idle', error: null, message: null };
+
+const initialStates = {
+  auth: { access_token: null, status: 'idle', error: null, message: null, is_authenticated: null },
+  login: { status: 'idle', error: null, mobile: '', message: null },
+  register: idle,
+  otp: { timeLeft: 30 },
+  profile: { ...idle, user_details: null },
+  home: {
+    ...idle,
+    trending_services_categories: [],
+    new_added_products: [],
+    recently_viewed_products: [],
+  },
+  category: { ...idle, categories: null, selected_category: null },
+  subcategory: { ...idle, subcategories: null, selected_subcategory: null },
+  products: {
+    status: 'idle',
+    error: null,
+    products: [],
+    filters: null,
+    addFilters: { categories: null, subcategories: [], brands: [] },
+    sortValue: 0,
+    showFilter: false,
+    showSort: false,
+  },
+  vendor: {
+    ...idle,
+    vendor_details: null,
+    vendor_products: [],
+    popular_products: [],
+    vendor_category: [],
+  },
+  productDetails: {
+    status: 'idle',
+    error: null,
+    product_details: null,
+    selectedProduct: null,
+    sameCategoryProducts: [],
+    sameBrandProducts: [],
+    sameKeywordProducts: [],
+  },
+  wishlist: { ...idle, wishlistData: [] },
+  address: {
+    ...idle,
+    billing_address_id: null,
+    shipping_address_id: null,
+    address_data: null,
+    addressToEdit: null,
+    address_type: 0,
+  },
+  addAddress: { ...idle, address_type: 0 },
+  services: { ...idle, services_categories: [] },
+  servicesCategory: {
+    ...idle,
+    services_categories: [],
+    selected_category: null,
+    is_premium: false,
+  },
+  serviceDetails: {
+    status: 'idle',
+    error: null,
+    message: '',
+    service_details: null,
+    task_id: null,
+  },
+  serviceTasks: { ...idle, servicesTasksData: null },
+  rental: { ...idle, rental_categories: [] },
+  cart: {
+    ...idle,
+    activeTab: 'items',
+    cartData: [],
+    is_buy_now: false,
+    buy_now_products: null,
+    is_book_now_service: false,
+    book_now_services: null,
+    showDrawer: false,
+  },
+  location: { currentLocation: null, locationAccess: false, locationVal: null },
+  route: { route: null },
+  search: {
+    status: 'idle',
+    error: '',
+    message: '',
+    showSearch: false,
+    searchText: '',
+    result: {
+      products: { data: [], category: [], subcategory: [] },
+      services: { data: [], service: [] },
+    },
+  },
+  globalModal: { visible: false, message: '', type: '' },
+  checkout: {
+    ...idle,
+    razorpay_order_id: null,
+    amount: null,
+    serviceDate: null,
+    serviceTime: null,
+  },
+  payment: { ...idle, payment_success: false },
+  orders: { ...idle, orders: [], order: null, order_type: 'product', selected_tab: 0 },
+  orderDetails: { ...idle, order_details: null },
+  review: { reviews: [], status: 'idle', error: '', message: '' },
+};
+
+describe('store', () => {
+  it('holds the 29 keys in their order, each at its initial state', () => {
+    const state = makeStore().getState();
+    expect(Object.keys(state)).toEqual(Object.keys(initialStates));
+    expect(Object.keys(state)).toHaveLength(29);
+    expect(state).toEqual(initialStates);
+  });
+
+  it('changes only the slice a reducer belongs to', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch(setOrder(7));
+    const after = store.getState();
+    expect(after.orders.order).toBe(7);
+    // The two other slices named "orders" ignore it.
+    expect(after.addAddress).toBe(before.addAddress);
+    expect(after.orderDetails).toBe(before.orderDetails);
+
+    store.dispatch(setTimeLeft(5));
+    expect(store.getState().otp).toEqual({ timeLeft: 5 });
+    store.dispatch(setRoute({ name: 'x' }));
+    store.dispatch(clearRoute());
+    expect(store.getState().route.route).toBeNull();
+  });
+
+  it('keeps the signed-in flag in auth', () => {
+    const store = makeStore();
+    expect(selectIsAuthenticated(store.getState())).toBeNull();
+    store.dispatch(setIsAuthenticated(false));
+    expect(selectIsAuthenticated(store.getState())).toBe(false);
+    store.dispatch(setIsAuthenticated(true));
+    expect(selectIsAuthenticated(store.getState())).toBe(true);
+  });
+
+  it('starts from a preloaded state for tests', () => {
+    const store = makeStore({ otp: { timeLeft: 3 } });
+    expect(store.getState().otp.timeLeft).toBe(3);
+    expect(store.getState().auth.is_authenticated).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import bannerReducer from '../core/banner/globalModalSlice';
+import locationReducer from '../core/location/locationSlice';
+import profileReducer from '../features/account/profileSlice';
+import addressReducer from '../features/address/addressSlice';
+import cartReducer from '../features/cart/cartSlice';
+import categoryReducer from '../features/catalogue/categorySlice';
+import homeReducer from '../features/catalogue/homeSlice';
+import productDetailsReducer from '../features/catalogue/productDetailsSlice';
+import productsReducer from '../features/catalogue/productsSlice';
+import subcategoryReducer from '../features/catalogue/subcategorySlice';
+import vendorReducer from '../features/catalogue/vendorSlice';
+import wishlistReducer from '../features/catalogue/wishlistSlice';
+import checkoutReducer from '../features/checkout/checkoutSlice';
+import paymentReducer from '../features/checkout/paymentSlice';
+import orderDetailsReducer from '../features/orders/orderDetailsSlice';
+import ordersReducer from '../features/orders/ordersSlice';
+import reviewReducer from '../features/orders/reviewSlice';
+import searchReducer from '../features/services/searchSlice';
+import serviceDetailsReducer from '../features/services/serviceDetailsSlice';
+import servicesCategoryReducer from '../features/services/servicesCategorySlice';
+import serviceTasksReducer from '../features/services/serviceTasksSlice';
+import authReducer from '../features/signin/authSlice';
+import loginReducer from '../features/signin/loginSlice';
+import registerReducer from '../features/signin/registerSlice';
+import {
+  addAddressReducer,
+  otpReducer,
+  rentalReducer,
+  routeReducer,
+  servicesReducer,
+} from './appSlices';
+
+// The 29 store keys, in their fixed order.
+const rootReducer = combineReducers({
+  auth: authReducer,
+  login: loginReducer,
+  register: registerReducer,
+  otp: otpReducer,
+  profile: profileReducer,
+  home: homeReducer,
+  category: categoryReducer,
+  subcategory: subcategoryReducer,
+  products: productsReducer,
+  vendor: vendorReducer,
+  productDetails: productDetailsReducer,
+  wishlist: wishlistReducer,
+  address: addressReducer,
+  addAddress: addAddressReducer,
+  services: servicesReducer,
+  servicesCategory: servicesCategoryReducer,
+  serviceDetails: serviceDetailsReducer,
+  serviceTasks: serviceTasksReducer,
+  rental: rentalReducer,
+  cart: cartReducer,
+  location: locationReducer,
+  route: routeReducer,
+  search: searchReducer,
+  globalModal: bannerReducer,
+  checkout: checkoutReducer,
+  payment: paymentReducer,
+  orders: ordersReducer,
+  orderDetails: orderDetailsReducer,
+  review: reviewReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        // Lists that match nothing in the app, so the check covers every action and path.
+        serializableCheck: {
+          ignoredActions: ['some/ignoredActionType'],
+          ignoredPaths: ['filter_values', 'product_data'],
+        },
+      }),
+  });
+}
+
+export const Store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];

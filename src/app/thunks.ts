@@ -1,0 +1,22 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { Envelope } from '../core/api/ApiClient';
+import type { AppDispatch, RootState } from './store';
+
+export const createAppAsyncThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: string;
+}>();
+
+/**
+ * The checked fetch: fulfils with the reply when its `status` is true, and
+ * otherwise rejects with the reply's message, or the thunk's own fallback.
+ */
+export async function checkedFetch<T, R>(
+  call: Promise<Envelope<T>>,
+  rejectWithValue: (message: string) => R,
+  fallback: string,
+): Promise<Envelope<T> | R> {
+  const reply = await call;
+  return reply.status ? reply : rejectWithValue(reply.message || fallback);
+}

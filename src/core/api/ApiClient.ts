@@ -1,0 +1,122 @@
+import type { Method } from 'axios';
+import { config } from '../../config';
+import { log } from '../log';
+import { KeyValueStore } from '../storage/KeyValueStore';
+import { StorageKeys } from '../storage/storageKeys';
+import { shouldAllowApiCall } from './callGuard';
+import { ClientMessages, clientEnvelope, type Envelope, isRecord, toEnvelope } from './envelope';
+import { bodyHeaders, deleteHeaders, getHeaders } from './headers';
+import { type Headers, type Outcome, isMultipart, send } from './http';
+import { refreshAccessToken } from './refreshAccessToken';
+
+export { isClientFailure } from './envelope';
+export type { Envelope } from './envelope';
+export { shouldAllowApiCall } from './callGuard';
+export { refreshAccessToken } from './refreshAccessToken';
+
+/** A JSON object, or a multipart form. */
+export type RequestBody = Record<string, unknown> | FormData;
+
+const readToken = () => KeyValueStore.getItem(StorageKeys.accessToken);
+const urlOf = (path: string) => `${config.apiBase}/${path}`;
+
+const refusesToken = (body: unknown) => isRecord(body) && body.statusCode === 403;
+
+// A refused token gets one refresh; the failed call itself is not repeated.
+async function refreshIfRefused(outcome: Outcome): Promise<void> {
+  if (outcome.kind === 'errorResponse' && refusesToken(outcome.body)) {
+    await refreshAccessToken();
+  }
+}
+
+async function settleGet(outcome: Outcome): Promise<Envelope> {
+  switch (outcome.kind) {
+    case 'reply':
+      return isRecord(outcome.body)
+        ? toEnvelope(outcome.body)
+        : clientEnvelope(ClientMessages.getFailed);
+    case 'noResponse':
+      return clientEnvelope(ClientMessages.noResponse);
+    case 'errorResponse':
+      await refreshIfRefused(outcome);
+      return clientEnvelope(ClientMessages.getFailed);
+  }
+}
+
+async function settleOther(outcome: Outcome): Promise<Envelope> {
+  switch (outcome.kind) {
+    case 'reply':
+      return isRecord(outcome.body)
+        ? toEnvelope(outcome.body)
+        : clientEnvelope(ClientMessages.otherFailed);
+    case 'noResponse':
+      log.error('Error: ', outcome.error);
+      return clientEnvelope(ClientMessages.noResponse);
+    case 'errorResponse':
+      log.error('Error: ', outcome.error);
+      await refreshIfRefused(outcome);
+      // The backend's own envelope travels on, so its message reaches the screen.
+      return isRecord(outcome.body)
+        ? toEnvelope(outcome.body)
+        : clientEnvelope(ClientMessages.otherFailed);
+  }
+}
+
+// A repeated GET of one path within the same millisecond shares the call
+// already made instead of sending another one.
+const lastGets = new Map<string, Promise<Envelope>>();
+
+async function fetchGet(path: string, extraHeaders: Headers): Promise<Envelope> {
+  const token = await readToken();
+  return settleGet(await send('GET', urlOf(path), { ...getHeaders(token), ...extraHeaders }));
+}
+
+function getData<T = unknown>(path: string, extraHeaders: Headers = {}): Promise<Envelope<T>> {
+  const shared = lastGets.get(path);
+  if (!shouldAllowApiCall('GET', path) && shared) return shared as Promise<Envelope<T>>;
+  const call = fetchGet(path, extraHeaders);
+  lastGets.set(path, call);
+  return call as Promise<Envelope<T>>;
+}
+
+async function sendWithBody<T>(
+  method: Extract<Method, 'POST' | 'PUT' | 'PATCH'>,
+  path: string,
+  body: RequestBody,
+  extraHeaders: Headers,
+): Promise<Envelope<T>> {
+  if (method !== 'PATCH' && !shouldAllowApiCall(method, path)) {
+    return clientEnvelope(ClientMessages.refused);
+  }
+  const token = await readToken();
+  const headers = { ...bodyHeaders(token, isMultipart(body)), ...extraHeaders };
+  return settleOther(await send(method, urlOf(path), headers, body)) as Promise<Envelope<T>>;
+}
+
+async function deleteData<T = unknown>(
+  path: string,
+  extraHeaders: Headers = {},
+): Promise<Envelope<T>> {
+  if (!shouldAllowApiCall('DELETE', path)) return clientEnvelope(ClientMessages.refused);
+  const token = await readToken();
+  const headers = { ...deleteHeaders(token), ...extraHeaders };
+  return settleOther(await send('DELETE', urlOf(path), headers)) as Promise<Envelope<T>>;
+}
+
+/**
+ * The app's one road to the backend. Paths are relative to the API base and
+ * already encoded by their callers. Every call resolves to an envelope.
+ */
+export const ApiClient = {
+  getData,
+  postData: <T = unknown>(path: string, body: RequestBody, extraHeaders: Headers = {}) =>
+    sendWithBody<T>('POST', path, body, extraHeaders),
+  putData: <T = unknown>(path: string, body: RequestBody, extraHeaders: Headers = {}) =>
+    sendWithBody<T>('PUT', path, body, extraHeaders),
+  patchData: <T = unknown>(path: string, body: RequestBody, extraHeaders: Headers = {}) =>
+    sendWithBody<T>('PATCH', path, body, extraHeaders),
+  deleteData,
+};
+
+export const { postData, putData, patchData } = ApiClient;
+export { getData, deleteData };

@@ -1,0 +1,17 @@
+// Drops a repeat of the same call (same verb and path) made within the same
+// millisecond, which is what a screen's mount and focus triggers produce.
+// A monotonic clock, so changing the phone's clock never refuses a call.
+
+const lastCalls = new Map<string, number>();
+
+const now = () => Math.floor(performance.now());
+const keyOf = (verb: string, path: string) => `${verb} ${path}`;
+
+export function shouldAllowApiCall(verb: string, path: string): boolean {
+  const key = keyOf(verb, path);
+  const time = now();
+  const last = lastCalls.get(key);
+  if (last !== undefined && time - last <= 0) return false;
+  lastCalls.set(key, time);
+  return true;
+}

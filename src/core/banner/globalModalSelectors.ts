@@ -1,0 +1,5 @@
+import type { RootState } from '../../app/store';
+
+export const selectModalVisible = (state: RootState) => state.globalModal.visible;
+export const selectModalMessage = (state: RootState) => state.globalModal.message;
+export const selectModalType = (state: RootState) => state.globalModal.type;

@@ -1,0 +1,5 @@
+import type { RootState } from '../../app/store';
+
+export const selectCurrentLocation = (state: RootState) => state.location.currentLocation;
+export const selectLocationAccess = (state: RootState) => state.location.locationAccess;
+export const selectLocationVal = (state: RootState) => state.location.locationVal;

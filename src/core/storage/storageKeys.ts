@@ -1,0 +1,6 @@
+export const StorageKeys = {
+  isAuthenticated: 'isAuthenticated',
+  accessToken: 'x-access-token',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,14 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { idleRequest } from '../../app/requestState';
+
+const categorySlice = createSlice({
+  name: 'category',
+  initialState: {
+    ...idleRequest(),
+    categories: null as unknown[] | null,
+    selected_category: null as unknown,
+  },
+  reducers: {},
+});
+
+export default categorySlice.reducer;

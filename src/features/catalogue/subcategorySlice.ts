@@ -1,0 +1,14 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { idleRequest } from '../../app/requestState';
+
+const subcategorySlice = createSlice({
+  name: 'subcategory',
+  initialState: {
+    ...idleRequest(),
+    subcategories: null as unknown[] | null,
+    selected_subcategory: null as unknown,
+  },
+  reducers: {},
+});
+
+export default subcategorySlice.reducer;

@@ -1,0 +1,20 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { type AppStore, makeStore, type RootState } from '../src/app/store';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/** Renders inside the same store provider the app uses, with a fresh store by default. */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  { preloadedState, store = makeStore(preloadedState), ...options }: Options = {},
+) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...render(ui, { wrapper, ...options }) };
+}
