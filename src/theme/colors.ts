@@ -1,0 +1,28 @@
+// The older palette; style sheets take their colours from `fonts.colors` instead.
+export const colors = {
+  primary: '#2e4c7e',
+  secondary: '#075DA8',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey1000: '#D1D3E2',
+  grey900: '#EAECF4',
+  grey800: '#808080',
+  grey300: '#D3D3D3',
+  grey600: '#666666',
+  grey700: '#6B6D7A',
+  redF: '#ff0000',
+  redD: '#DD0000',
+  richToolbar: '#c6c3b3',
+  blue500: '#F5FAFE',
+  inputBorder: '#55555580',
+  blue200: '#D2EFFD',
+  blue100: '#00A1DF',
+  labelColor: '#181818',
+  inputPlaceholderColor: '#55555580',
+  socialButtonColor: '#555555',
+  redlight: 'rgba(233, 116, 81, 0.6)',
+  greenLight: 'rgba(152, 251, 152, 0.4)',
+  green: '#00C853',
+  // Half-opaque black for backdrops, despite the name.
+  transparent: 'rgba(0, 0, 0, 0.5)',
+} as const;
