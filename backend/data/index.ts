@@ -1,0 +1,58 @@
+import { sampleCarts, type CartLine } from './cart';
+import { sampleAddressBooks, sampleCustomers, type AddressBook, type Customer } from './customers';
+import { PictureBook, type PictureSpec } from './pictures';
+import { sampleCatalogue, type ServiceCatalogue } from './services';
+import { sampleTokens, type TokenTable } from '../tokens';
+
+export interface BackendState extends ServiceCatalogue {
+  /** The API origin, which also serves the pictures. */
+  origin: string;
+  pictures: Record<string, PictureSpec>;
+  customers: Customer[];
+  /** By customer mobile. */
+  addressBooks: Record<string, AddressBook>;
+  /** By customer mobile. */
+  carts: Record<string, CartLine[]>;
+  tokens: TokenTable;
+  /** Last id handed out to a record created through the API. */
+  lastId: number;
+}
+
+export function createSampleState(origin: string): BackendState {
+  const pictures = new PictureBook(origin);
+  pictures.add('logo', 'T', '#5B3CC4');
+  pictures.add('fallback', '?', '#9E9E9E');
+  const catalogue = sampleCatalogue(pictures);
+  const customers = sampleCustomers(pictures);
+  return {
+    origin,
+    ...catalogue,
+    customers,
+    addressBooks: sampleAddressBooks(),
+    carts: sampleCarts(),
+    tokens: sampleTokens(),
+    lastId: 1000,
+    pictures: pictures.specs,
+  };
+}
+
+export function nextId(state: BackendState): number {
+  state.lastId += 1;
+  return state.lastId;
+}
+
+export function customerByMobile(state: BackendState, mobile: string): Customer | null {
+  return state.customers.find(customer => customer.mobile === mobile) ?? null;
+}
+
+export type { AddressBook, AddressRecord, Customer } from './customers';
+export type { CartLine } from './cart';
+export type {
+  ServiceCategory,
+  ServiceTasksRecord,
+  TaskDetailsRecord,
+  TaskGroup,
+  TaskRecord,
+} from './services';
+export { SAMPLE_MOBILE } from './customers';
+export { SAMPLE_PLACES, type Place } from './places';

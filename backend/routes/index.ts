@@ -1,0 +1,8 @@
+import type { BackendState } from '../data';
+import type { Router } from '../router';
+import { register as core } from './core';
+
+/** One module per feature; each adds its routes to the router. */
+export type RouteModule = (router: Router, state: BackendState) => void;
+
+export const ROUTE_MODULES: RouteModule[] = [core];
