@@ -31,7 +31,7 @@ export interface FilePart {
   size: number;
 }
 
-/** Thrown for a body that says it is JSON and is not. */
+/** Thrown for a body that is not what its content type says. */
 export class BadBody extends Error {}
 
 /**
@@ -51,7 +51,11 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
     }
   }
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    return formFields(raw, contentType ?? '');
+    // A multipart header without its boundary (a client that set the header
+    // by hand) fails here, as it would on a real server.
+    return formFields(raw, contentType ?? '').catch(() => {
+      throw new BadBody('Invalid form body');
+    });
   }
   return text;
 }

@@ -254,6 +254,27 @@ describe('request log', () => {
     expect(backend.current.requests({ method: 'post', path: 'cart-services' })).toHaveLength(1);
   });
 
+  it.each([
+    ['JSON', 'application/json', '{"taskId": 101,'],
+    [
+      'a form without its boundary',
+      'multipart/form-data',
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--',
+    ],
+  ])('answers broken %s with 400 and logs the body as text', async (_case, contentType, body) => {
+    const reply = await api('cart-services', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body,
+    });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({
+      status: false,
+      message: expect.stringMatching(/^Invalid/),
+    });
+    expect(backend.current.requests()[0].body).toBe(body);
+  });
+
   it('is readable over the control API', async () => {
     await api('ping');
     await expect(control('requests?service=api')).resolves.toEqual([
