@@ -26,4 +26,9 @@ export default [
       ],
     },
   },
+  {
+    // `useTestBackend()` sets up hooks of the test file, not a React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ];

@@ -7,7 +7,6 @@ import { useTestBackend } from '../test/backend';
 import { SAMPLE_PLACES, SAMPLE_TOKEN } from './server';
 
 // A test helper, not a React hook: it registers Jest hooks for the file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const backend = useTestBackend();
 
 const api = (path: string, init: RequestInit = {}) =>

@@ -46,9 +46,9 @@ async function settleGet(outcome: Outcome): Promise<Envelope> {
 async function settleOther(outcome: Outcome): Promise<Envelope> {
   switch (outcome.kind) {
     case 'reply':
-      return isRecord(outcome.body)
-        ? toEnvelope(outcome.body)
-        : clientEnvelope(ClientMessages.otherFailed);
+      if (isRecord(outcome.body)) return toEnvelope(outcome.body);
+      log.error('Error: ', new Error('The reply is not an envelope'));
+      return clientEnvelope(ClientMessages.otherFailed);
     case 'noResponse':
       log.error('Error: ', outcome.error);
       return clientEnvelope(ClientMessages.noResponse);

@@ -11,7 +11,7 @@ export function shouldAllowApiCall(verb: string, path: string): boolean {
   const key = keyOf(verb, path);
   const time = now();
   const last = lastCalls.get(key);
-  if (last !== undefined && time - last <= 0) return false;
+  if (last === time) return false;
   lastCalls.set(key, time);
   return true;
 }
