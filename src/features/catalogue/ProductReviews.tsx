@@ -1,0 +1,225 @@
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+
+// The block is sample content until reviews come from the backend: the same
+// figures and reviews wherever it stands.
+const AVERAGE = '4.5';
+const SUMMARY = 'Based on 150 ratings & 10 reviews';
+// Bars are measured against this fixed total, not against the sum of the counts.
+const RATINGS_TOTAL = 150;
+
+const RATING_ROWS = [
+  { stars: 5, count: 102 },
+  { stars: 4, count: 12 },
+  { stars: 3, count: 70 },
+  { stars: 2, count: 6 },
+  { stars: 1, count: 34 },
+] as const;
+
+const barWidth = (count: number): `${number}%` => `${(count / RATINGS_TOTAL) * 100}%`;
+
+const SAMPLE_IMAGES: ImageSourcePropType[] = [
+  require('../../assets/images/review_sample_1.png'),
+  require('../../assets/images/review_sample_2.png'),
+];
+
+interface SampleReview {
+  id: number;
+  name: string;
+  rating: number;
+  review: string;
+  verified: boolean;
+  helpful: number;
+  date: string;
+  images: ImageSourcePropType[];
+}
+
+const sampleReview = (id: number): SampleReview => ({
+  id,
+  name: 'Meera Kapoor',
+  rating: 3,
+  review: 'The work was done neatly and on time, and the team cleaned up before leaving.',
+  verified: true,
+  helpful: 45,
+  date: '12-03-2024',
+  images: SAMPLE_IMAGES,
+});
+
+const SAMPLE_REVIEWS: SampleReview[] = [sampleReview(1), sampleReview(2)];
+
+function PictureStrip({ images }: { images: ImageSourcePropType[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {images.map((source, index) => (
+        <Image key={index} source={source} style={styles.picture} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The ratings-and-reviews block shown under product, seller and service details. */
+export function ProductReviews() {
+  return (
+    <View style={styles.block}>
+      <View style={styles.summaryRow}>
+        <Text style={styles.average}>{AVERAGE}</Text>
+        <Text style={styles.summary}>{SUMMARY}</Text>
+      </View>
+
+      {RATING_ROWS.map(({ stars, count }) => (
+        <View key={stars} style={styles.barRow}>
+          <Text style={styles.stars}>{`${stars} ★`}</Text>
+          <View style={styles.track}>
+            <View testID={`rating-bar-${stars}`} style={[styles.bar, { width: barWidth(count) }]} />
+          </View>
+          <Text style={styles.count}>{count}</Text>
+        </View>
+      ))}
+
+      <View style={styles.imagesHeading}>
+        <Text style={styles.heading}>Customer Images (22)</Text>
+        <TouchableOpacity accessibilityRole="button">
+          <Text style={styles.viewAll}>View all</Text>
+        </TouchableOpacity>
+      </View>
+      <PictureStrip images={SAMPLE_REVIEWS[0].images} />
+
+      {SAMPLE_REVIEWS.map(review => (
+        <View key={review.id} style={styles.review}>
+          <Text style={styles.reviewer}>{`${review.name} ★★★☆☆`}</Text>
+          {review.verified && (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>Verified Purchase</Text>
+            </View>
+          )}
+          <Text style={styles.reviewText}>{review.review}</Text>
+          <PictureStrip images={review.images} />
+          <Text style={styles.footer}>
+            {`${review.date} | ${review.helpful} people found this helpful`}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    paddingVertical: verticalScale(8),
+  },
+  summaryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    marginBottom: verticalScale(8),
+  },
+  average: {
+    fontSize: fonts.fontSize.xl,
+    fontFamily: fonts.fontFamily.poppinsBold,
+    color: fonts.colors.secondary,
+  },
+  summary: {
+    flex: 1,
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.fifth,
+  },
+  barRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: verticalScale(3),
+  },
+  stars: {
+    width: scale(36),
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+  },
+  track: {
+    flex: 1,
+    height: verticalScale(6),
+    borderRadius: 3,
+    backgroundColor: fonts.colors.sixth,
+    overflow: 'hidden',
+  },
+  bar: {
+    height: '100%',
+    borderRadius: 3,
+    backgroundColor: fonts.colors.secondary,
+  },
+  count: {
+    width: scale(36),
+    textAlign: 'right',
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.fifth,
+  },
+  imagesHeading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: verticalScale(12),
+  },
+  heading: {
+    fontSize: fonts.fontSize.small,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+  },
+  viewAll: {
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.secondary,
+  },
+  strip: {
+    marginVertical: verticalScale(8),
+  },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: 4,
+    marginRight: scale(8),
+  },
+  review: {
+    paddingVertical: verticalScale(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: fonts.colors.bor_color,
+  },
+  reviewer: {
+    fontSize: fonts.fontSize.small,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginVertical: verticalScale(4),
+    paddingHorizontal: moderateScale(6),
+    paddingVertical: verticalScale(2),
+    borderRadius: 4,
+    backgroundColor: fonts.colors.green,
+  },
+  badgeText: {
+    fontSize: fonts.fontSize.xsmall,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.fourth,
+  },
+  reviewText: {
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.headerTitle,
+  },
+  footer: {
+    fontSize: fonts.fontSize.xsmall,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.fifth,
+  },
+});
