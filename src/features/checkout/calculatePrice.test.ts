@@ -1,0 +1,44 @@
+import { calculatePrice } from './calculatePrice';
+
+describe('calculatePrice', () => {
+  it('prices the worked example of two lines', () => {
+    const summary = calculatePrice([
+      { itemPrice: 149, mrp: 199, quantity: 2 },
+      { itemPrice: '99.5', mrp: '', quantity: 1 },
+    ]);
+    expect(Object.keys(summary)).toEqual([
+      'total_price',
+      'total_mrp',
+      'total_discount',
+      'tax',
+      'visiting_fee',
+      'payable_price',
+    ]);
+    expect(summary).toEqual({
+      total_price: 397,
+      total_mrp: 398,
+      total_discount: expect.closeTo(0.1256, 4),
+      tax: 71,
+      visiting_fee: 99,
+      payable_price: 567,
+    });
+  });
+
+  it.each`
+    case                                  | lines                                                               | price  | mrp    | discount | tax
+    ${'no lines'}                         | ${[]}                                                               | ${0}   | ${0}   | ${0}     | ${0}
+    ${'a whole sum of 100'}               | ${[{ itemPrice: 50, mrp: 80, quantity: 2 }]}                        | ${100} | ${160} | ${37.5}  | ${18}
+    ${'decimal text read from the start'} | ${[{ itemPrice: '499.50 INR', mrp: '600', quantity: 1 }]}           | ${499} | ${600} | ${16.75} | ${89}
+    ${'prices that are not numbers'}      | ${[{ itemPrice: 'free', mrp: null, quantity: 3 }, { quantity: 1 }]} | ${0}   | ${0}   | ${0}     | ${0}
+    ${'no list price at all'}             | ${[{ itemPrice: 250, mrp: 0, quantity: 1 }]}                        | ${250} | ${0}   | ${0}     | ${45}
+    ${'prices above the list prices'}     | ${[{ itemPrice: 120, mrp: 100, quantity: 1 }]}                      | ${120} | ${100} | ${-20}   | ${21}
+    ${'quantity as text'}                 | ${[{ itemPrice: 10.25, mrp: 20, quantity: '4' }]}                   | ${41}  | ${80}  | ${48.75} | ${7}
+  `('$case', ({ lines, price, mrp, discount, tax }) => {
+    const summary = calculatePrice(lines);
+    expect(summary.total_price).toBe(price);
+    expect(summary.total_mrp).toBe(mrp);
+    expect(summary.total_discount).toBeCloseTo(discount, 10);
+    expect(summary.tax).toBe(tax);
+    expect(summary.payable_price).toBe(price + tax + 99);
+  });
+});
