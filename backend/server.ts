@@ -195,6 +195,10 @@ class Backend implements TestBackend {
     this.io.of(namespace).emit(event, payload);
   }
 
+  dropSocketTransport(clientId: string, namespace = '/'): void {
+    this.io.of(namespace).sockets.get(clientId)?.conn.close();
+  }
+
   waitForSocketEvent(event: string, timeoutMs = 2000): Promise<SocketEvent> {
     return this.waitFor(`socket event "${event}"`, timeoutMs, () =>
       this.events.find(candidate => candidate.event === event),

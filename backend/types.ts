@@ -121,4 +121,6 @@ export interface TestBackend {
   waitForSocketEvent(event: string, timeoutMs?: number): Promise<SocketEvent>;
   /** The first connected client, waiting for one when none is connected. */
   waitForSocketClient(namespace?: string, timeoutMs?: number): Promise<SocketClient>;
+  /** Closes a client's transport as a lost network would; the client may reconnect. */
+  dropSocketTransport(clientId: string, namespace?: string): void;
 }
