@@ -47,3 +47,106 @@ jest.mock('react-native-keychain', () => {
     STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
   };
 });
+
+// The phone's location service: by default every fix answers at once (on a
+// later tick, as the phone does) with a point in Indiranagar, Bengaluru. A
+// test sets another answer through the mocked module, e.g.
+// `jest.mocked(Geolocation.getCurrentPosition).mockImplementationOnce(...)`.
+jest.mock('@react-native-community/geolocation', () => {
+  const fix = () => ({
+    coords: {
+      latitude: 12.9719,
+      longitude: 77.6412,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: Date.now(),
+  });
+  let nextWatchId = 0;
+  const Geolocation = {
+    getCurrentPosition: jest.fn((success: (position: ReturnType<typeof fix>) => void) => {
+      void Promise.resolve().then(() => success(fix()));
+    }),
+    watchPosition: jest.fn(() => ++nextWatchId),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  };
+  return { __esModule: true, default: Geolocation };
+});
+
+// Runtime permissions: granted by default, both in the check and in the
+// system dialog. Tests answer otherwise through `PermissionsAndroid` itself.
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/PermissionsAndroid/PermissionsAndroid',
+  ).default;
+  return {
+    __esModule: true,
+    default: {
+      PERMISSIONS: actual.PERMISSIONS,
+      RESULTS: actual.RESULTS,
+      check: jest.fn(async () => true),
+      request: jest.fn(async () => actual.RESULTS.GRANTED),
+      requestMultiple: jest.fn(async () => ({})),
+    },
+  };
+});
+
+// The preset's Linking answers undefined where the phone's answers promises.
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: {
+    openURL: jest.fn(async () => undefined),
+    canOpenURL: jest.fn(async () => true),
+    openSettings: jest.fn(async () => undefined),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    getInitialURL: jest.fn(async () => null),
+    sendIntent: jest.fn(async () => undefined),
+  },
+}));
+
+// The photo picker: by default the customer picks one photo.
+jest.mock('react-native-image-picker', () => {
+  const picked = () => ({
+    assets: [
+      {
+        uri: 'file:///data/user/0/com.tavrix/cache/picked-photo.jpg',
+        fileName: 'picked-photo.jpg',
+        type: 'image/jpeg',
+        fileSize: 48213,
+        width: 1080,
+        height: 1440,
+      },
+    ],
+  });
+  const answer = (_options: unknown, callback?: (response: ReturnType<typeof picked>) => void) => {
+    const response = picked();
+    callback?.(response);
+    return Promise.resolve(response);
+  };
+  return {
+    __esModule: true,
+    launchImageLibrary: jest.fn(answer),
+    launchCamera: jest.fn(answer),
+  };
+});
+
+// The payment sheet: by default the customer pays, and the result carries a
+// made-up signature that the test backend refuses. A test sets the next
+// answer, e.g. `jest.mocked(RazorpayCheckout.open).mockResolvedValueOnce(result)`
+// with a result signed by the backend, or `.mockRejectedValueOnce(closedError)`.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(async (options: { order_id?: string }) => ({
+      razorpay_order_id: options.order_id ?? '',
+      razorpay_payment_id: 'pay_mocksheet0001',
+      razorpay_signature: 'unsigned',
+    })),
+  },
+}));
