@@ -1,10 +1,16 @@
 import { sampleCarts, type CartLine } from './cart';
 import { sampleAddressBooks, sampleCustomers, type AddressBook, type Customer } from './customers';
 import { PictureBook, type PictureSpec } from './pictures';
+import {
+  sampleProducts,
+  sampleWishlists,
+  type ProductCatalogue,
+  type WishlistEntry,
+} from './products';
 import { sampleCatalogue, type ServiceCatalogue } from './services';
 import { sampleTokens, type TokenTable } from '../tokens';
 
-export interface BackendState extends ServiceCatalogue {
+export interface BackendState extends ServiceCatalogue, ProductCatalogue {
   /** The API origin, which also serves the pictures. */
   origin: string;
   pictures: Record<string, PictureSpec>;
@@ -13,6 +19,8 @@ export interface BackendState extends ServiceCatalogue {
   addressBooks: Record<string, AddressBook>;
   /** By customer mobile. */
   carts: Record<string, CartLine[]>;
+  /** By customer mobile. */
+  wishlists: Record<string, WishlistEntry[]>;
   tokens: TokenTable;
   /** Last id handed out to a record created through the API. */
   lastId: number;
@@ -27,9 +35,11 @@ export function createSampleState(origin: string): BackendState {
   return {
     origin,
     ...catalogue,
+    ...sampleProducts(pictures),
     customers,
     addressBooks: sampleAddressBooks(),
     carts: sampleCarts(),
+    wishlists: sampleWishlists(),
     tokens: sampleTokens(),
     lastId: 1000,
     pictures: pictures.specs,
@@ -47,6 +57,7 @@ export function customerByMobile(state: BackendState, mobile: string): Customer 
 
 export type { AddressBook, AddressRecord, Customer } from './customers';
 export type { CartLine } from './cart';
+export type { FilterOption, ProductRecord, SubcategoryOption, WishlistEntry } from './products';
 export type {
   ServiceCategory,
   ServiceTasksRecord,

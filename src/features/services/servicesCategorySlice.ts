@@ -1,15 +1,68 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../app/requestState';
+import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import { GET_SERVICES, GET_SERVICES_URL } from './servicesConstants';
+
+export interface ServiceCategory {
+  serviceId: number | string;
+  serviceName: string;
+  serviceImage?: string;
+  isPopular?: boolean;
+  isPremium?: boolean;
+}
+
+/** A service id as its caller gave it: a number or its digits as text. */
+export type ServiceId = number | string;
+
+export const FETCH_FAILED = 'Something went wrong';
+
+export const fetchServicesCategory = createAppAsyncThunk(
+  GET_SERVICES,
+  (_: void, { rejectWithValue }) =>
+    checkedFetch(
+      ApiClient.getData<ServiceCategory[]>(GET_SERVICES_URL),
+      rejectWithValue,
+      FETCH_FAILED,
+    ),
+);
 
 const servicesCategorySlice = createSlice({
   name: 'serviceCategory',
   initialState: {
     ...idleRequest(),
-    services_categories: [] as unknown[],
-    selected_category: null as number | string | null,
+    services_categories: [] as ServiceCategory[],
+    selected_category: null as ServiceId | null,
     is_premium: false,
   },
-  reducers: {},
+  reducers: {
+    setSelectedServiceCategory(state, action: PayloadAction<ServiceId | null>) {
+      state.selected_category = action.payload;
+    },
+    setPremiumServiceCategory(state, action: PayloadAction<boolean>) {
+      state.is_premium = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(fetchServicesCategory.pending, state => {
+        state.status = 'loading';
+        state.error = null;
+        state.message = null;
+      })
+      .addCase(fetchServicesCategory.fulfilled, (state, { payload }) => {
+        state.status = 'succeeded';
+        state.message = payload.message || '';
+        state.services_categories = payload.data ?? [];
+      })
+      .addCase(fetchServicesCategory.rejected, (state, { error }) => {
+        state.status = 'failed';
+        state.error = error.message || FETCH_FAILED;
+        state.message = null;
+      });
+  },
 });
 
+export const { setSelectedServiceCategory, setPremiumServiceCategory } =
+  servicesCategorySlice.actions;
 export default servicesCategorySlice.reducer;
