@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseBody, readBody, sendJson, type Query } from './http';
+import { signPayment } from './routes/checkout';
 import type { ScriptedReply, ServiceName, TestBackend } from './types';
 
 // The test API over HTTP, for the end-to-end runner in another process. The
@@ -13,6 +14,7 @@ import type { ScriptedReply, ServiceName, TestBackend } from './types';
 //   POST /__test/issue-token {mobile}              {token}
 //   POST /__test/expire-token {token}
 //   GET  /__test/state                             the live data
+//   POST /__test/payment-signature {order_id}      a signed payment result for the order
 
 type Fields = Record<string, unknown>;
 
@@ -87,6 +89,11 @@ export async function handleControl(
     }
     case 'GET state':
       return sendJson(res, 200, backend.state);
+    case 'POST payment-signature': {
+      const result = signPayment(backend.state, text(fields.order_id) ?? '');
+      if (!result) return sendJson(res, 404, { error: 'No unpaid order with that order_id' });
+      return sendJson(res, 200, result);
+    }
     default:
       return sendJson(res, 404, { error: `No control action ${request}` });
   }

@@ -1,9 +1,10 @@
 import type { BackendState } from '../data';
 import type { Router } from '../router';
+import { register as checkout } from './checkout';
 import { register as core } from './core';
 import { register as services } from './services';
 
 /** One module per feature; each adds its routes to the router. */
 export type RouteModule = (router: Router, state: BackendState) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [core, services];
+export const ROUTE_MODULES: RouteModule[] = [core, checkout, services];

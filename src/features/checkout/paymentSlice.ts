@@ -1,10 +1,68 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../app/requestState';
+import { createAppAsyncThunk } from '../../app/thunks';
+import type { Envelope } from '../../core/api/ApiClient';
+import { markPending, postPassThrough, rejectionText } from './checkoutRequest';
+import {
+  GENERATE_ORDER,
+  GENERATE_ORDER_API_URL,
+  PAYMENT_FAILED,
+  VERIFY_API_URL,
+  VERIFY_PAYMENT,
+} from './paymentConstants';
+
+export interface VerifyPaymentArgs {
+  formData: FormData;
+  id: number | string;
+}
+
+/** Posts the verification form for the order `id`; fulfils with the reply whatever its status. */
+export const verifyPayment = createAppAsyncThunk(
+  VERIFY_PAYMENT,
+  ({ formData, id }: VerifyPaymentArgs, { rejectWithValue }) =>
+    postPassThrough<Envelope, ReturnType<typeof rejectWithValue>>(
+      `${VERIFY_API_URL}/${encodeURIComponent(String(id))}`,
+      formData,
+      rejectWithValue,
+    ),
+);
+
+/** Posts the paid-order form of the pay-first road. */
+export const orderGenerate = createAppAsyncThunk(
+  GENERATE_ORDER,
+  (form: FormData, { rejectWithValue }) =>
+    postPassThrough<Envelope, ReturnType<typeof rejectWithValue>>(
+      GENERATE_ORDER_API_URL,
+      form,
+      rejectWithValue,
+    ),
+);
 
 const paymentSlice = createSlice({
   name: 'payment',
   initialState: { ...idleRequest(), payment_success: false },
-  reducers: {},
+  reducers: {
+    // Only screens decide when the success view shows; the thunks never touch it.
+    setPaymentSuccess(state, action: PayloadAction<boolean>) {
+      state.payment_success = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    for (const thunk of [verifyPayment, orderGenerate]) {
+      builder
+        .addCase(thunk.pending, markPending)
+        .addCase(thunk.fulfilled, (state, { payload }) => {
+          state.status = payload.status ? 'succeeded' : 'failed';
+          state.message = payload.message || '';
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          state.status = 'failed';
+          state.error = rejectionText(action, PAYMENT_FAILED);
+          state.message = null;
+        });
+    }
+  },
 });
 
+export const { setPaymentSuccess } = paymentSlice.actions;
 export default paymentSlice.reducer;

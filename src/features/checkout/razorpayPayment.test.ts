@@ -1,0 +1,48 @@
+import Config from 'react-native-config';
+import RazorpayCheckout from 'react-native-razorpay';
+
+import { checkedKeyId, handleRazorpayPayment, paymentKeyId, sheetOptions } from './razorpayPayment';
+
+const setDevBuild = (value: boolean) => {
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+};
+
+describe('the payment key id', () => {
+  it.each`
+    key                  | debugBuild | accepted
+    ${'rzp_test_tavrix'} | ${true}    | ${true}
+    ${'rzp_live_Abc123'} | ${true}    | ${true}
+    ${'rzp_live_Abc123'} | ${false}   | ${true}
+    ${'rzp_test_tavrix'} | ${false}   | ${false}
+  `('$key in a debug build $debugBuild: accepted $accepted', ({ key, debugBuild, accepted }) => {
+    const check = () => checkedKeyId(key, debugBuild);
+    if (accepted) expect(check()).toBe(key);
+    else expect(check).toThrow('A test payment key is refused in a release build');
+  });
+
+  it('comes from the build settings, read on every call', () => {
+    const previous = Config.RAZORPAY_KEY_ID;
+    try {
+      Config.RAZORPAY_KEY_ID = 'rzp_live_Release1';
+      expect(paymentKeyId(false)).toBe('rzp_live_Release1');
+      Config.RAZORPAY_KEY_ID = 'rzp_test_tavrix';
+      expect(() => paymentKeyId(false)).toThrow();
+    } finally {
+      Config.RAZORPAY_KEY_ID = previous;
+    }
+  });
+
+  it('never opens the sheet with a test key in a release build', async () => {
+    const wasDev = __DEV__;
+    const options = sheetOptions({ amount: 100, currency: 'INR', orderId: 'order_1' });
+    jest.mocked(RazorpayCheckout.open).mockClear();
+    try {
+      setDevBuild(false);
+      await expect(handleRazorpayPayment(options)).rejects.toThrow('refused in a release build');
+      expect(() => sheetOptions({ amount: 100 })).toThrow();
+    } finally {
+      setDevBuild(wasDev);
+    }
+    expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+  });
+});

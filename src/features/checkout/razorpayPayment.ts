@@ -1,0 +1,54 @@
+import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
+import { config } from '../../config';
+import type { SheetResult } from './checkoutForms';
+
+export type { CheckoutOptions } from 'react-native-razorpay';
+
+const TEST_KEY_PREFIX = 'rzp_test_';
+const THEME_COLOUR = '#F37254';
+const PREFILL_NAME = 'User 1';
+
+/** Test keys take no real money, so a release build must never carry one. */
+export function checkedKeyId(keyId: string, debugBuild: boolean = __DEV__): string {
+  if (!debugBuild && keyId.startsWith(TEST_KEY_PREFIX)) {
+    throw new Error('A test payment key is refused in a release build');
+  }
+  return keyId;
+}
+
+/** The payment key id of the build settings; only public key ids live in the app. */
+export const paymentKeyId = (debugBuild: boolean = __DEV__): string =>
+  checkedKeyId(config.razorpayKeyId, debugBuild);
+
+export interface SheetOrder {
+  amount?: number;
+  currency?: string;
+  orderId?: string | null;
+}
+
+/** The sheet options for an order: its amount, currency and the provider's order id. */
+export const sheetOptions = (order: SheetOrder): CheckoutOptions => ({
+  image: config.brandLogoUrl,
+  currency: order.currency,
+  key: paymentKeyId(),
+  amount: order.amount ?? 0,
+  order_id: order.orderId || '',
+  prefill: { email: config.supportEmail, contact: config.supportPhone, name: PREFILL_NAME },
+  theme: { color: THEME_COLOUR },
+});
+
+/**
+ * Opens the payment sheet with the options as given. Resolves with the three
+ * members verification needs; rejects with the sheet's own error when the
+ * customer closes it or the payment fails.
+ */
+export async function handleRazorpayPayment(options: CheckoutOptions): Promise<SheetResult> {
+  checkedKeyId(options.key);
+  const { razorpay_order_id, razorpay_payment_id, razorpay_signature } =
+    await RazorpayCheckout.open(options);
+  return {
+    razorpay_order_id: razorpay_order_id ?? '',
+    razorpay_payment_id,
+    razorpay_signature: razorpay_signature ?? '',
+  };
+}
