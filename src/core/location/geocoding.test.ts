@@ -1,5 +1,7 @@
+import type { ScriptedReply } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
 import { getLocationDetails } from './geocoding';
+import type { Coordinates } from './locationSlice';
 
 // A key as distinctive as the real ones, so a log line that carries it shows.
 const MAPS_KEY = 'AIzaTvx_test_key_0123456789abcdefghijk';
@@ -47,46 +49,30 @@ describe('getLocationDetails', () => {
     expect(logged.mock.calls).toEqual([['No address found for this location.']]);
   });
 
-  it.each([
-    ['no point', null, () => undefined, /^Error fetching location details: No coordinates given$/],
+  it.each<[string, Coordinates | null, ScriptedReply | null, RegExp]>([
+    ['no point', null, null, /^Error fetching location details: No coordinates given$/],
     [
       'a failing service',
       INDIRANAGAR,
-      () =>
-        backend.current.script(
-          'GET',
-          '/maps/api/geocode/json',
-          { status: 500, body: {} },
-          { service: 'maps' },
-        ),
+      { status: 500, body: {} },
       /^Error fetching location details: Request failed with status code 500$/,
     ],
     [
       'a lost connection',
       INDIRANAGAR,
-      () =>
-        backend.current.script(
-          'GET',
-          '/maps/api/geocode/json',
-          { resetConnection: true },
-          { service: 'maps' },
-        ),
+      { resetConnection: true },
       /^Error fetching location details: \S/,
     ],
     [
       'a reply without results',
       INDIRANAGAR,
-      () =>
-        backend.current.script(
-          'GET',
-          '/maps/api/geocode/json',
-          { body: { status: 'UNKNOWN_ERROR' } },
-          { service: 'maps' },
-        ),
+      { body: { status: 'UNKNOWN_ERROR' } },
       /^Error fetching location details: The geocoding reply has no results$/,
     ],
-  ])('answers nothing for %s and logs only the message', async (_case, point, arrange, line) => {
-    arrange();
+  ])('answers nothing for %s and logs only the message', async (_case, point, reply, line) => {
+    if (reply) {
+      backend.current.script('GET', '/maps/api/geocode/json', reply, { service: 'maps' });
+    }
     await expect(getLocationDetails(point)).resolves.toBeUndefined();
     expect(errors.mock.calls).toEqual([[expect.stringMatching(line)]]);
     expect(JSON.stringify(errors.mock.calls)).not.toContain(MAPS_KEY);
