@@ -1,5 +1,6 @@
 import type { BackendState } from '../data';
 import type { Router } from '../router';
+import { register as cart } from './cart';
 import { register as checkout } from './checkout';
 import { register as core } from './core';
 import { register as services } from './services';
@@ -7,4 +8,4 @@ import { register as services } from './services';
 /** One module per feature; each adds its routes to the router. */
 export type RouteModule = (router: Router, state: BackendState) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [core, checkout, services];
+export const ROUTE_MODULES: RouteModule[] = [core, checkout, services, cart];

@@ -1,19 +1,153 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../app/requestState';
+import { createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient, isClientFailure, type RequestBody } from '../../core/api/ApiClient';
+import {
+  CART_CALL_FAILED,
+  CART_FETCH_FAILED,
+  CREATE_CART,
+  DELETE_CART,
+  GET_CART,
+  SERVICES_CART_URL,
+  UPDATE_CART,
+} from './cartConstants';
+
+export type CartId = number | string;
+
+/** One booked task. */
+export interface CartLine {
+  cartId: CartId;
+  taskId: number | string;
+  itemName: string;
+  itemPrice: number | string;
+  mrp: number | string;
+  quantity: number;
+}
+
+/** One element of the cart list: a service and the tasks booked for it. */
+export interface ServiceCartGroup {
+  serviceId: number | string;
+  serviceName: string;
+  serviceImage?: string;
+  totalPrice: number | string;
+  totalTasks: number | string;
+  tasks?: CartLine[];
+}
+
+export type CartTab = 'items' | 'services';
+
+export interface BuyNowLine {
+  cart_id: CartId;
+  quantity: number;
+}
+
+/** Its fields are not read: every caller gets the same list. */
+export interface CartFetchArgs {
+  cart_type?: string;
+}
+
+const cartLinePath = (cart_id: CartId) =>
+  `${SERVICES_CART_URL}/${encodeURIComponent(String(cart_id))}`;
+
+export const fetchCartData = createAppAsyncThunk(GET_CART, (args: CartFetchArgs) => {
+  if (args == null) throw new Error(CART_FETCH_FAILED);
+  return ApiClient.getData<ServiceCartGroup[]>(SERVICES_CART_URL);
+});
+
+export const addItemToCart = createAppAsyncThunk(CREATE_CART, (body: RequestBody) =>
+  ApiClient.postData(SERVICES_CART_URL, body),
+);
+
+export const updateItemQuantity = createAppAsyncThunk(
+  UPDATE_CART,
+  ({ cart_id, quantity }: BuyNowLine) => ApiClient.patchData(cartLinePath(cart_id), { quantity }),
+);
+
+export const removeItemFromCart = createAppAsyncThunk(
+  DELETE_CART,
+  ({ cart_id }: { cart_id: CartId }) => ApiClient.deleteData(cartLinePath(cart_id)),
+);
 
 const cartSlice = createSlice({
   name: 'product_cart',
   initialState: {
     ...idleRequest(),
-    activeTab: 'items',
-    cartData: [] as unknown[],
+    activeTab: 'items' as CartTab,
+    cartData: [] as ServiceCartGroup[],
     is_buy_now: false,
-    buy_now_products: null as unknown,
+    buy_now_products: null as BuyNowLine | null,
     is_book_now_service: false,
     book_now_services: null as unknown,
     showDrawer: false,
   },
-  reducers: {},
+  reducers: {
+    setActiveCartTab(state, action: PayloadAction<CartTab>) {
+      state.activeTab = action.payload;
+    },
+    setCartData(state, action: PayloadAction<ServiceCartGroup[]>) {
+      state.cartData = action.payload;
+    },
+    setAddToBuyNow(state, action: PayloadAction<BuyNowLine>) {
+      state.buy_now_products = action.payload;
+    },
+    setIsBuyNow(state, action: PayloadAction<boolean>) {
+      state.is_buy_now = action.payload;
+    },
+    setAddToBookNowServices(state, action: PayloadAction<unknown>) {
+      state.book_now_services = action.payload;
+    },
+    setIsBookNowServices(state, action: PayloadAction<boolean>) {
+      state.is_book_now_service = action.payload;
+    },
+    setShowDrawer(state) {
+      state.showDrawer = true;
+    },
+    setHideDrawer(state) {
+      state.showDrawer = false;
+    },
+  },
+  extraReducers: builder => {
+    // An add or a quantity change has no fulfilled case: "loading" holds
+    // until the caller's next fetch settles.
+    builder
+      .addCase(fetchCartData.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message || '';
+        // The client's own failure (no reply, an error status) says nothing
+        // about the cart: emptying it would show booked tasks as unbooked.
+        if (!isClientFailure(payload)) state.cartData = payload.data ?? [];
+      })
+      .addCase(removeItemFromCart.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message;
+      })
+      .addMatcher(
+        isPending(fetchCartData, addItemToCart, updateItemQuantity, removeItemFromCart),
+        state => {
+          state.status = 'loading';
+          state.error = null;
+          state.message = null;
+        },
+      )
+      .addMatcher(
+        isRejected(fetchCartData, addItemToCart, updateItemQuantity, removeItemFromCart),
+        (state, { error }) => {
+          state.status = 'failed';
+          state.error = error.message || CART_CALL_FAILED;
+          state.message = null;
+        },
+      );
+  },
 });
 
+export const {
+  setActiveCartTab,
+  setCartData,
+  setAddToBuyNow,
+  setIsBuyNow,
+  setAddToBookNowServices,
+  setIsBookNowServices,
+  setShowDrawer,
+  setHideDrawer,
+} = cartSlice.actions;
 export default cartSlice.reducer;
