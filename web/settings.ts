@@ -1,0 +1,28 @@
+import path from 'node:path';
+
+import type { AppSettings } from '../backend/server';
+import { readEnvFile } from '../test/envFile';
+
+// .env.test parks every address on the discard port until a backend is known.
+const PARKED_ORIGIN = 'http://127.0.0.1:9';
+
+/**
+ * The app's build settings for the browser: the loopback values the tests use,
+ * their addresses moved onto the running test backend, and the backend's own
+ * settings on top.
+ */
+export function webSettings(backend: {
+  apiOrigin: string;
+  settings: AppSettings;
+}): Record<string, string> {
+  const base = readEnvFile(path.join(__dirname, '..', '.env.test')) as Record<string, string>;
+  const moved = Object.fromEntries(
+    Object.entries(base).map(([name, value]) => [
+      name,
+      value.startsWith(`${PARKED_ORIGIN}/`) || value === PARKED_ORIGIN
+        ? backend.apiOrigin + value.slice(PARKED_ORIGIN.length)
+        : value,
+    ]),
+  );
+  return { ...moved, ...backend.settings };
+}
