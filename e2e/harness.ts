@@ -1,0 +1,125 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { TestBackend } from '../backend/server';
+import { StorageKeys } from '../src/core/storage/storageKeys';
+import { SECURE_STORAGE_SEED } from '../web/seed';
+
+export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+// AppNavigator's splash time.
+const SPLASH_MS = 5000;
+const SETTLE_GAP_MS = 100;
+const SETTLE_TRIES = 20;
+
+export interface LaunchOptions {
+  /** The stored flag "isAuthenticated" true and the sample customer's token in secure storage. */
+  signedIn?: boolean;
+}
+
+/** What a flow drives: the page of a fresh context, and its own fresh backend. */
+export interface FlowContext {
+  page: Page;
+  backend: TestBackend;
+  /** Opens the app, with what the phone holds already stored. */
+  launch(options?: LaunchOptions): Promise<void>;
+  /** Waits for the splash, then moves the page's clock past it. */
+  passSplash(): Promise<void>;
+  /** Saves e2e/screenshots/<name>.png once the page is still (unless `settle` is false). */
+  screenshot(name: string, options?: { settle?: boolean }): Promise<void>;
+  /**
+   * Opens a route by name through the navigation of the screen showing
+   * `fromTestId`, for routes no control of the app opens yet.
+   */
+  openRoute(route: string, fromTestId: string): Promise<void>;
+}
+
+export type FlowBody = (app: FlowContext) => Promise<void>;
+
+export interface Flow {
+  name: string;
+  file: string;
+  body: FlowBody;
+}
+
+const flows: Flow[] = [];
+let loadingFile = '';
+
+/** Declares a flow; flow files under e2e/flows call this at load. */
+export function flow(name: string, body: FlowBody): void {
+  flows.push({ name, file: loadingFile, body });
+}
+
+export async function loadFlows(files: string[]): Promise<Flow[]> {
+  for (const file of files) {
+    loadingFile = file;
+    await import(file);
+  }
+  return flows;
+}
+
+/** The page script that stores, before the app's own code runs, what a signed-in phone holds. */
+export function signedInSeed(token: string): string {
+  const stored = { [StorageKeys.accessToken]: JSON.stringify(token) };
+  return [
+    `localStorage.setItem(${JSON.stringify(StorageKeys.isAuthenticated)}, 'true');`,
+    `globalThis[${JSON.stringify(SECURE_STORAGE_SEED)}] = ${JSON.stringify(stored)};`,
+  ].join('\n');
+}
+
+export function makeFlowContext(page: Page, backend: TestBackend, appUrl: string): FlowContext {
+  return {
+    page,
+    backend,
+    async launch(options = {}) {
+      if (options.signedIn)
+        await page.addInitScript({ content: signedInSeed(backend.sampleToken) });
+      await page.clock.install();
+      await page.goto(appUrl);
+    },
+    async passSplash() {
+      await page.getByTestId('splash').waitFor();
+      await page.clock.fastForward(SPLASH_MS);
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
+    },
+    async screenshot(name, { settle = true } = {}) {
+      // Transitions run a few frames past the moment a flow sees its target:
+      // the picture is kept once two frames in a row agree.
+      let previous = await page.screenshot();
+      for (let tries = 0; settle && tries < SETTLE_TRIES; tries++) {
+        await page.waitForTimeout(SETTLE_GAP_MS);
+        const next = await page.screenshot();
+        if (next.equals(previous)) break;
+        previous = next;
+      }
+      fs.writeFileSync(path.join(SCREENSHOTS, `${name}.png`), previous);
+    },
+    async openRoute(route, fromTestId) {
+      const opened = await page.evaluate(navigateFrom, [fromTestId, route] as const);
+      if (!opened) throw new Error(`No navigation found above "${fromTestId}" to open "${route}"`);
+    },
+  };
+}
+
+// Runs in the page: climbs React's tree from a screen's element to the
+// nearest navigation object and navigates with it.
+function navigateFrom([testId, route]: readonly [string, string]): boolean {
+  type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } | null };
+  type Navigation = { navigate(name: string): void; getState(): unknown };
+  const page = globalThis as unknown as {
+    document: { querySelector(selector: string): Record<string, unknown> | null };
+  };
+  const element = page.document.querySelector(`[data-testid="${testId}"]`);
+  const key = element && Object.keys(element).find(name => name.startsWith('__reactFiber$'));
+  let fiber = key ? (element[key] as Fiber) : null;
+  for (; fiber; fiber = fiber.return) {
+    const value = fiber.memoizedProps?.value as Partial<Navigation> | undefined;
+    if (typeof value?.navigate === 'function' && typeof value.getState === 'function') {
+      value.navigate(route);
+      return true;
+    }
+  }
+  return false;
+}
