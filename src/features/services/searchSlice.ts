@@ -1,15 +1,81 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AppDispatch } from '../../app/store';
+import { createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 
 export type SearchStatus = 'idle' | 'searching' | 'succeeded' | 'failed';
 
+export interface ServiceHit {
+  service_id: number | string;
+  service_name: string;
+  service_image?: string;
+}
+
+export interface TaskHit {
+  task_id?: number | string | null;
+  task_name: string;
+  task_image?: string;
+}
+
 export interface SearchResult {
   products: { data: unknown[]; category: unknown[]; subcategory: unknown[] };
-  services: { data: unknown[]; service: unknown[] };
+  /** `data`: the service hits; `service`: the task hits. */
+  services: { data: ServiceHit[]; service: TaskHit[] };
 }
+
+interface SearchReply extends Envelope {
+  products?: { data?: unknown[]; category?: unknown[]; subcategory?: unknown[] };
+  services?: ServiceHit[];
+  tasks?: TaskHit[];
+}
+
+/** How a reply stands to what happened after its search started. */
+interface SearchTicket {
+  /** A newer search started: its reply decides. */
+  superseded: boolean;
+  /** The results were reset since: the panel stays empty. */
+  cleared: boolean;
+}
+
+export const SEARCH_FAILED = 'Search request failed';
 
 export const emptySearchResult = (): SearchResult => ({
   products: { data: [], category: [], subcategory: [] },
   services: { data: [], service: [] },
+});
+
+const resultOf = ({ products, services, tasks }: SearchReply): SearchResult => ({
+  products: {
+    data: products?.data ?? [],
+    category: products?.category ?? [],
+    subcategory: products?.subcategory ?? [],
+  },
+  services: { data: services ?? [], service: tasks ?? [] },
+});
+
+// Searches are not cancelled, so replies can land out of order: only the one
+// to the newest search counts, and none refills results reset after it started.
+let latestSearch = 0;
+let clearedUpTo = 0;
+
+export const searchData = createAppAsyncThunk<
+  SearchReply,
+  { debouncedSearchText: string },
+  { fulfilledMeta: SearchTicket }
+>('search/fetchData', async ({ debouncedSearchText }, { fulfillWithValue, rejectWithValue }) => {
+  const ticket = ++latestSearch;
+  let path: string;
+  try {
+    path = `search-service/?q=${encodeURIComponent(debouncedSearchText)}`;
+  } catch (error) {
+    // A lone surrogate cannot be encoded.
+    return rejectWithValue((error as Error).message || SEARCH_FAILED);
+  }
+  const reply = (await ApiClient.getData(path)) as SearchReply;
+  return fulfillWithValue(reply, {
+    superseded: ticket !== latestSearch,
+    cleared: ticket <= clearedUpTo,
+  });
 });
 
 const searchSlice = createSlice({
@@ -22,7 +88,47 @@ const searchSlice = createSlice({
     searchText: '',
     result: emptySearchResult(),
   },
-  reducers: {},
+  reducers: {
+    setShowSearch(state, action: PayloadAction<boolean>) {
+      state.showSearch = action.payload;
+    },
+    setSearchText(state, action: PayloadAction<string>) {
+      state.searchText = action.payload;
+    },
+    resetSearchResults(state) {
+      state.result = emptySearchResult();
+      state.error = '';
+      state.message = '';
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(searchData.pending, state => {
+        state.status = 'searching';
+        state.error = '';
+        state.message = '';
+      })
+      .addCase(searchData.fulfilled, (state, { payload, meta }) => {
+        if (meta.superseded) return;
+        state.status = payload.status ? 'succeeded' : 'failed';
+        if (meta.cleared) return;
+        state.message = payload.message || '';
+        state.result = resultOf(payload);
+      })
+      .addCase(searchData.rejected, (state, { payload, error }) => {
+        state.status = 'failed';
+        state.error = payload ?? (error.message || SEARCH_FAILED);
+        state.message = '';
+      });
+  },
 });
+
+export const { setShowSearch, setSearchText, resetSearchResults } = searchSlice.actions;
+
+/** `resetSearchResults`, also keeping the searches still on their way from refilling the panel. */
+export const clearSearchResults = () => (dispatch: AppDispatch) => {
+  clearedUpTo = latestSearch;
+  dispatch(resetSearchResults());
+};
 
 export default searchSlice.reducer;
