@@ -16,7 +16,10 @@ export type SettingName =
   | 'SUPPORT_EMAIL'
   | 'SUPPORT_PHONE'
   | 'FALLBACK_IMAGE_URL'
-  | 'BRAND_LOGO_URL';
+  | 'BRAND_LOGO_URL'
+  | 'HOME_BANNER_URL'
+  | 'PLUMBING_OFFER_IMAGE_URL'
+  | 'PAINTING_OFFER_IMAGE_URL';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -78,5 +81,15 @@ export const config = {
   },
   get brandLogoUrl(): string {
     return address('BRAND_LOGO_URL');
+  },
+  /** The animated banner at the top of the home tab. */
+  get homeBannerUrl(): string {
+    return address('HOME_BANNER_URL');
+  },
+  get plumbingOfferImageUrl(): string {
+    return address('PLUMBING_OFFER_IMAGE_URL');
+  },
+  get paintingOfferImageUrl(): string {
+    return address('PAINTING_OFFER_IMAGE_URL');
   },
 };

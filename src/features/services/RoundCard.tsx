@@ -1,0 +1,58 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { ServiceCategory, ServiceId } from './servicesCategorySlice';
+import { fonts, verticalScale, width } from '../../theme';
+
+export interface RoundCardProps {
+  services_category: ServiceCategory[];
+  handleCategories: (serviceId: ServiceId) => void;
+}
+
+/** One scrolling row of services, each a round picture over its name. */
+export function RoundCard({ services_category, handleCategories }: RoundCardProps) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={services_category}
+      keyExtractor={(item, index) => `${item.serviceId}-${index}`}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => {
+            if (item.serviceId) handleCategories(item.serviceId);
+          }}
+          style={styles.entry}
+        >
+          <Image source={{ uri: item.serviceImage }} style={styles.picture} />
+          <Text numberOfLines={2} style={styles.name}>
+            {item.serviceName}
+          </Text>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    width: width / 5,
+    alignItems: 'center',
+    paddingVertical: verticalScale(6),
+  },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: fonts.colors.cardBg,
+  },
+  name: {
+    marginTop: verticalScale(4),
+    paddingHorizontal: 2,
+    textAlign: 'center',
+    fontSize: fonts.fontSize.xsmall,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+    textTransform: 'capitalize',
+  },
+});

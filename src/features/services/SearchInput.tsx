@@ -1,0 +1,121 @@
+import { EvilIcons, type EvilIconsIconName } from '@react-native-vector-icons/evil-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { fonts, moderateScale } from '../../theme';
+
+export interface SearchInputProps {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  iconName?: EvilIconsIconName;
+  /** Takes no text: a press on the field goes to `searchFor` instead. */
+  disabled?: boolean;
+  searchFor?: () => void;
+  onBtnPress?: () => void;
+  isLoading?: boolean;
+  showSearch?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  length?: number;
+}
+
+const PLACEHOLDER_INK = '#18181866';
+const GLYPH_INK = '#18181880';
+const GLYPH_DISABLED = '#ccc';
+const SPINNER_INK = '#888';
+
+/** The search field: a text input with a glyph button at its right end. */
+export function SearchInput({
+  placeholder,
+  value,
+  onChangeText,
+  iconName,
+  disabled = false,
+  searchFor,
+  onBtnPress,
+  isLoading = false,
+  showSearch = true,
+  secureTextEntry = false,
+  keyboardType,
+  length,
+}: SearchInputProps) {
+  return (
+    <Pressable
+      accessibilityRole={disabled ? 'search' : undefined}
+      disabled={!searchFor}
+      onPress={searchFor}
+      style={styles.container}
+    >
+      {/* A field that takes no text lets the press through to the wrapper. */}
+      <View pointerEvents={disabled ? 'none' : 'auto'}>
+        <TextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_INK}
+          value={value}
+          onChangeText={onChangeText}
+          editable={!disabled}
+          selectTextOnFocus={!disabled}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          maxLength={length}
+          style={styles.input}
+        />
+      </View>
+      {showSearch ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={onBtnPress}
+          style={styles.button}
+        >
+          {isLoading ? (
+            <ActivityIndicator size="small" color={SPINNER_INK} />
+          ) : iconName ? (
+            <EvilIcons name={iconName} size={28} color={disabled ? GLYPH_DISABLED : GLYPH_INK} />
+          ) : null}
+        </TouchableOpacity>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const styles = StyleSheet.create({
+  container: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    justifyContent: 'center',
+  },
+  input: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: fonts.colors.cardBg,
+    paddingLeft: 15,
+    paddingRight: 56,
+    fontSize: fonts.fontSize.small,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: '#444',
+    letterSpacing: 0.2,
+  },
+  button: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: '15%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(4),
+    backgroundColor: fonts.colors.social,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+});

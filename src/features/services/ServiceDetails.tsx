@@ -1,0 +1,139 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { config } from '../../config';
+import { ProductReviews } from '../catalogue/ProductReviews';
+import { type EntityId, isCartIdSet, type TaskDetailsWithCart } from './serviceCartOverlay';
+import { BackButton, CartButton, HeroTitleBox, QuantityStepper } from './serviceControls';
+import { FLOATING_TOP, serviceDetailsStyles as styles } from './serviceDetailsStyles';
+import type { ProcessStep } from './serviceDetailsSlice';
+
+export interface ServiceDetailsProps {
+  goBack: () => void;
+  viewCart: () => void;
+  service_details: TaskDetailsWithCart | undefined;
+  bookNow: (details: TaskDetailsWithCart) => void;
+  handleIncrement: (cartId: EntityId, quantity: number) => void;
+  handleDecrement: (cartId: EntityId, quantity: number) => void;
+}
+
+function StepRow({ step, index, last }: { step: ProcessStep; index: number; last: boolean }) {
+  return (
+    <View style={styles.stepRow}>
+      <View style={styles.stepMarker}>
+        <View style={styles.stepCircle}>
+          <Text style={styles.stepNumber}>{index + 1}</Text>
+        </View>
+        {last ? null : <View style={styles.stepLine} testID="step-line" />}
+      </View>
+      <View style={styles.stepText}>
+        <Text style={styles.stepTitle}>{step.title}</Text>
+        <Text style={styles.stepDescription}>{step.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+function PointRow({ text }: { text: string }) {
+  return (
+    <View style={styles.pointRow}>
+      <View style={styles.dot} />
+      <Text style={styles.pointText}>{text}</Text>
+    </View>
+  );
+}
+
+function PointList({ heading, points }: { heading: string; points: string[] | undefined }) {
+  if (!points?.length) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{heading}</Text>
+      {points.map((text, index) => (
+        <PointRow key={index} text={text} />
+      ))}
+    </View>
+  );
+}
+
+function BottomBar({
+  service_details,
+  bookNow,
+  viewCart,
+  handleIncrement,
+  handleDecrement,
+}: Omit<ServiceDetailsProps, 'goBack'>) {
+  const cartId = service_details?.cartId;
+  const quantity = service_details?.quantity ?? 0;
+  const booked = isCartIdSet(cartId);
+  const book = service_details && !booked;
+  return (
+    <View style={styles.bar}>
+      {booked ? (
+        <QuantityStepper
+          quantity={quantity}
+          style={styles.stepper}
+          onDecrement={() => handleDecrement(cartId, quantity - 1)}
+          onIncrement={() => handleIncrement(cartId, quantity + 1)}
+        />
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => (book ? bookNow(service_details) : viewCart())}
+        style={[styles.mainButton, booked ? styles.half : styles.wide]}
+      >
+        <Text style={styles.mainButtonText}>{book ? 'Book' : 'Go To Cart'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One task: its picture and facts, the process, what it includes and leaves out, reviews. */
+export function ServiceDetails(props: ServiceDetailsProps) {
+  const { service_details: details, goBack, viewCart } = props;
+  const steps = details?.processSteps ?? [];
+  return (
+    <View style={styles.page}>
+      <BackButton top={FLOATING_TOP} onPress={goBack} />
+      <CartButton top={FLOATING_TOP} onPress={viewCart} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Image
+          source={{ uri: details?.taskImage || config.fallbackImageUrl }}
+          style={styles.hero}
+          resizeMode="cover"
+          testID="task-hero"
+        />
+        <HeroTitleBox style={styles.titleBox}>
+          <Text style={styles.taskName}>{details?.taskName}</Text>
+          <Text style={styles.taskDescription}>{details?.taskDescription}</Text>
+          <View style={styles.facts}>
+            <View style={styles.costRow}>
+              <Text style={styles.label}>Cost:</Text>
+              {/* The price as the backend wrote it: "499.00" stays ₹499.00 here. */}
+              <Text style={styles.price}>{`₹${details?.taskPrice ?? ''}`}</Text>
+            </View>
+            <Text style={styles.label}>
+              Estimated Duration: <Text style={styles.duration}>{details?.taskDuration}</Text>
+            </Text>
+          </View>
+        </HeroTitleBox>
+
+        {steps.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.heading}>About The Process</Text>
+            {steps.map((step, index) => (
+              <StepRow key={index} step={step} index={index} last={index === steps.length - 1} />
+            ))}
+          </View>
+        ) : null}
+        <PointList heading="What Included" points={details?.included} />
+        <PointList heading="What Excluded" points={details?.excluded} />
+
+        <View style={styles.section}>
+          <Text style={styles.heading}>Reviews:</Text>
+          <ProductReviews />
+        </View>
+        <View style={styles.reviewsEnd} />
+      </ScrollView>
+      <BottomBar {...props} />
+    </View>
+  );
+}

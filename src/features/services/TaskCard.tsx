@@ -1,0 +1,158 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+import { type EntityId, isCartIdSet, type TaskWithCart } from './serviceCartOverlay';
+import { QuantityStepper } from './serviceControls';
+import { DESCRIPTION_FILLER } from './servicesTexts';
+
+export interface TaskCardProps {
+  taskData: TaskWithCart;
+  bookNow: (task: TaskWithCart) => void;
+  viewDetails: (taskId: EntityId) => void;
+  handleIncrement: (cartId: EntityId, quantity: number) => void;
+  handleDecrement: (cartId: EntityId, quantity: number) => void;
+}
+
+// The card shows the shortest form of the price: "499.00" reads ₹499.
+function cardPrice(price: TaskWithCart['taskPrice'] | undefined | null): string {
+  if (price === undefined || price === null || price === '') return '';
+  const value = Number(price);
+  return Number.isFinite(value) ? String(value) : String(price);
+}
+
+/** One task of a service: its facts, its picture and "Book" or the quantity stepper. */
+export function TaskCard({
+  taskData,
+  bookNow,
+  viewDetails,
+  handleIncrement,
+  handleDecrement,
+}: TaskCardProps) {
+  const { taskId, cartId, quantity } = taskData;
+  const openDetails = () => {
+    if (taskId) viewDetails(taskId);
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={openDetails}
+      style={styles.card}
+      testID={`task-card-${taskId}`}
+    >
+      <View style={styles.facts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {taskData.taskName}
+        </Text>
+        <View style={styles.costRow}>
+          <Text style={styles.label}>Cost:</Text>
+          <Text style={styles.price}>{`₹${cardPrice(taskData.taskPrice)}`}</Text>
+        </View>
+        <Text style={styles.label}>
+          Estimated Duration: <Text style={styles.duration}>{taskData.taskDuration}</Text>
+        </Text>
+        <Text style={styles.description}>
+          {`Description: ${taskData.taskDescription || DESCRIPTION_FILLER}`}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <Image source={{ uri: taskData.taskImage }} style={styles.picture} resizeMode="cover" />
+        {cartId === null ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => bookNow(taskData)}
+            style={styles.book}
+          >
+            <Text style={styles.bookText}>Book</Text>
+          </TouchableOpacity>
+        ) : (
+          <QuantityStepper
+            quantity={quantity}
+            style={styles.stepper}
+            onDecrement={() => isCartIdSet(cartId) && handleDecrement(cartId, quantity - 1)}
+            onIncrement={() => isCartIdSet(cartId) && handleIncrement(cartId, quantity + 1)}
+          />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: scale(12),
+    marginVertical: verticalScale(6),
+    padding: moderateScale(10),
+    borderRadius: 12,
+    backgroundColor: fonts.colors.fourth,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: fonts.colors.bor_color,
+  },
+  facts: {
+    width: '50%',
+    gap: verticalScale(2),
+  },
+  name: {
+    fontSize: fonts.fontSize.small,
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+    color: fonts.colors.primary,
+    textTransform: 'capitalize',
+  },
+  costRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+  },
+  label: {
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+  },
+  price: {
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+    color: fonts.colors.secondary,
+  },
+  duration: {
+    color: fonts.colors.green,
+  },
+  description: {
+    fontSize: fonts.fontSize.xxsmall,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.third,
+  },
+  side: {
+    width: '35%',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: fonts.colors.cardBg,
+    paddingBottom: verticalScale(4),
+  },
+  picture: {
+    width: '100%',
+    height: 100,
+    borderRadius: 8,
+  },
+  book: {
+    width: '80%',
+    height: 30,
+    marginTop: -15,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fonts.colors.secondary,
+  },
+  bookText: {
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.fourth,
+  },
+  stepper: {
+    width: '100%',
+    height: 30,
+    marginTop: -15,
+    borderWidth: 1,
+    borderColor: fonts.colors.secondary,
+  },
+});

@@ -1,0 +1,160 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { SvgXml } from 'react-native-svg';
+import { VectorImages } from '../../components/VectorImages';
+import { fonts, moderateScale, scale } from '../../theme';
+
+const ICON_ENABLED = '#000';
+const ICON_DISABLED = '#ccc';
+const FLOATING_SIZE = 48;
+const HERO_GRADIENT = ['rgba(255, 255, 255, 0.5)', '#FFFFFF'];
+const HERO_GRADIENT_STOPS = [0.2, 1];
+
+/** The title box over a hero picture's lower edge, fading into white. */
+export function HeroTitleBox({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <LinearGradient colors={HERO_GRADIENT} locations={HERO_GRADIENT_STOPS} style={style}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+interface FloatingButtonProps {
+  top: number;
+  onPress: () => void;
+}
+
+/** The round back button floating over a hero picture. */
+export function BackButton({ top, onPress }: FloatingButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={[styles.floating, styles.left, { top }]}
+    >
+      <Image source={require('../../assets/images/arrow_left.png')} style={styles.backArrow} />
+    </TouchableOpacity>
+  );
+}
+
+/** The round cart button floating over a hero picture. */
+export function CartButton({ top, onPress }: FloatingButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="View cart"
+      onPress={onPress}
+      style={[styles.floating, styles.right, { top }]}
+    >
+      <SvgXml xml={VectorImages.bag_icon} width={24} height={24} />
+    </TouchableOpacity>
+  );
+}
+
+interface QuantityStepperProps {
+  quantity: number;
+  onDecrement: () => void;
+  onIncrement: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Minus, quantity, plus; minus stops at 1 and there is no upper bound. */
+export function QuantityStepper({
+  quantity,
+  onDecrement,
+  onIncrement,
+  style,
+}: QuantityStepperProps) {
+  const atFloor = quantity <= 1;
+  return (
+    <View style={[styles.stepper, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        accessibilityState={{ disabled: atFloor }}
+        disabled={atFloor}
+        onPress={onDecrement}
+        style={[styles.stepperBox, atFloor && styles.stepperBoxDisabled]}
+      >
+        <MaterialIcons name="remove" size={20} color={atFloor ? ICON_DISABLED : ICON_ENABLED} />
+      </TouchableOpacity>
+      <Text style={styles.quantity}>{quantity}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        onPress={onIncrement}
+        style={styles.stepperBox}
+      >
+        <MaterialIcons name="add" size={20} color={ICON_ENABLED} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    zIndex: 2,
+    width: FLOATING_SIZE,
+    height: FLOATING_SIZE,
+    borderRadius: FLOATING_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fonts.colors.fourth,
+    elevation: 3,
+    shadowColor: fonts.colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  left: {
+    left: scale(12),
+  },
+  right: {
+    right: scale(12),
+  },
+  backArrow: {
+    width: 32,
+    height: 32,
+  },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: fonts.colors.fourth,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  stepperBox: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(6),
+    backgroundColor: fonts.colors.quantity,
+  },
+  stepperBoxDisabled: {
+    backgroundColor: fonts.colors.cardBg,
+  },
+  quantity: {
+    fontSize: fonts.fontSize.small,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+  },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet } from 'react-native';
+import { fonts, height, moderateScale, scale, verticalScale, width } from '../../theme';
+
+export const FLOATING_TOP = 42;
+
+export const servicesTaskStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: fonts.colors.fourth,
+  },
+  page: {
+    flex: 1,
+  },
+  hero: {
+    width,
+    height: (height * 5) / 12,
+  },
+  titleBox: {
+    width,
+    marginTop: -verticalScale(60),
+    paddingHorizontal: scale(12),
+    paddingTop: verticalScale(16),
+    paddingBottom: verticalScale(8),
+  },
+  titleBoxAlone: {
+    marginTop: 0,
+    paddingTop: verticalScale(96),
+  },
+  serviceName: {
+    fontSize: fonts.fontSize.h3,
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+    color: fonts.colors.primary,
+  },
+  serviceDescription: {
+    width: '95%',
+    textAlign: 'justify',
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.third,
+  },
+  listContent: {
+    paddingBottom: 64,
+  },
+  strip: {
+    paddingHorizontal: scale(8),
+    paddingVertical: verticalScale(8),
+  },
+  tile: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tileMarked: {
+    borderBottomColor: fonts.colors.social,
+  },
+  tileImage: {
+    width: 60,
+    height: 60,
+    borderRadius: 8,
+  },
+  tileName: {
+    marginTop: verticalScale(4),
+    paddingHorizontal: moderateScale(4),
+    fontSize: fonts.fontSize.xxsmall,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.third,
+  },
+  tileNameMarked: {
+    color: fonts.colors.secondary,
+  },
+  sectionHeader: {
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(8),
+    backgroundColor: '#f6f6f6',
+  },
+  sectionTitle: {
+    fontSize: fonts.fontSize.h5,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+    textTransform: 'capitalize',
+  },
+});

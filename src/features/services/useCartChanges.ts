@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+import { useAppDispatch } from '../../app/hooks';
+import { showModal } from '../../core/banner/globalModalSlice';
+import { log } from '../../core/log';
+import { addItemToCart, updateItemQuantity } from '../cart/cartSlice';
+import type { EntityId } from './serviceCartOverlay';
+import { ADD_FAILED_LOG, SERVICE_ADDED } from './servicesTexts';
+
+/**
+ * Booking and quantity changes of the service screens. `refreshFlag` flips after
+ * each change so the screen reads the cart again. Presses that come while a change
+ * is still under way (before the Loader has taken the view's place) send nothing.
+ */
+export function useCartChanges() {
+  const dispatch = useAppDispatch();
+  const [refreshFlag, setRefreshFlag] = useState(false);
+  const busy = useRef(false);
+
+  const bookService = useCallback(
+    async (taskId: EntityId | undefined) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        const action = await dispatch(addItemToCart({ taskId: Number(taskId), quantity: 1 }));
+        if (addItemToCart.rejected.match(action)) {
+          // Only an exception on the way ends here; the slice has recorded it.
+          log.error(`${ADD_FAILED_LOG} `, action.error.message);
+          return;
+        }
+        if (action.payload.status) {
+          dispatch(showModal({ message: SERVICE_ADDED, type: 'success' }));
+        } else {
+          log.error(`${ADD_FAILED_LOG} `, action.payload.message);
+        }
+        setRefreshFlag(flag => !flag);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [dispatch],
+  );
+
+  const changeQuantity = useCallback(
+    async (cart_id: EntityId, quantity: number) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await dispatch(updateItemQuantity({ cart_id, quantity }));
+        setRefreshFlag(flag => !flag);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [dispatch],
+  );
+
+  return { refreshFlag, bookService, changeQuantity };
+}
