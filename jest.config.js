@@ -12,7 +12,7 @@ module.exports = {
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|@react-navigation|react-redux|immer|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|@react-native-.*|@react-navigation|react-redux|immer|@reduxjs)/)',
   ],
   testTimeout: 15000,
 };

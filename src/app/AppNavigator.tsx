@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { PopUps } from '../core/banner/PopUps';
+import { NoLocation } from '../core/location/NoLocation';
+import { log } from '../core/log';
+import { KeyValueStore } from '../core/storage/KeyValueStore';
+import { StorageKeys } from '../core/storage/storageKeys';
+import { FilterDrawer } from '../features/catalogue/FilterDrawer';
+import { SortDrawer } from '../features/catalogue/SortDrawer';
+import { SearchDrawer } from '../features/services/SearchDrawer';
+import { selectIsAuthenticated } from '../features/signin/authSelectors';
+import { useAppSelector } from './hooks';
+import { MainNavigator } from './MainNavigator';
+import { SignedOutStandIn } from './SignedOutStandIn';
+import { SplashScreen } from './SplashScreen';
+
+export const SPLASH_MS = 5000;
+
+/**
+ * The root navigator: the splash, then the overlays and the navigator that the
+ * stored sign-in flag chooses. The store's flag only says when to read it again.
+ */
+export function AppNavigator() {
+  const storeFlag = useAppSelector(selectIsAuthenticated);
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [splashShown, setSplashShown] = useState(true);
+
+  useEffect(() => {
+    const checkAuthentication = async () => {
+      try {
+        const stored = await KeyValueStore.getItem(StorageKeys.isAuthenticated);
+        setSignedIn(stored === true);
+      } catch (error) {
+        log.error('Error fetching authentication status: ', error);
+        setSignedIn(false);
+      }
+    };
+    void checkAuthentication();
+  }, [storeFlag]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplashShown(false), SPLASH_MS);
+    // The start-up fetches, dispatched once per launch whoever is signed in, go here.
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (splashShown) return <SplashScreen />;
+
+  return (
+    <NavigationContainer>
+      <FilterDrawer />
+      <SortDrawer />
+      <SearchDrawer />
+      <NoLocation />
+      <PopUps />
+      {signedIn ? <MainNavigator /> : <SignedOutStandIn />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+/** Overlay of the root navigator; it shows nothing until its screen work lands here. */
+export function FilterDrawer() {
+  return null;
+}
