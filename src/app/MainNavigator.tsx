@@ -1,0 +1,215 @@
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { RouteNames } from '../components/RouteNames';
+import { getCurrentPosition } from '../core/location/deviceLocation';
+import { setCurrentLocation, setLocationAccess } from '../core/location/locationSlice';
+import { useCheckLocationPermission } from '../core/location/useCheckLocationPermission';
+import { log } from '../core/log';
+import {
+  connectSocket,
+  describePayload,
+  disconnectSocket,
+  listenMessages,
+} from '../core/socket/appSocket';
+import { KeyValueStore } from '../core/storage/KeyValueStore';
+import { StorageKeys } from '../core/storage/storageKeys';
+import { fonts } from '../theme';
+import { HeaderLeft } from './header/HeaderLeft';
+import { HeaderRight } from './header/HeaderRight';
+import { useAppDispatch } from './hooks';
+import type { MainStackParamList, TabName, TabsParams } from './navigation';
+import { StandInScreen } from './StandInScreen';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const titled = (title: string): StackNavigationOptions => ({ headerShown: true, title });
+
+const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
+  RouteNames.HOME_SCREEN,
+  RouteNames.SERVICES_SCREEN,
+  RouteNames.CART_SCREEN,
+  RouteNames.USER_SCREEN,
+]);
+
+// Opening "Tabs" (or a tab the stack does not also hold, by name) from a
+// stacked screen returns to the stack's one "Tabs" entry and closes what was
+// stacked above it; by default the stack would push a second tab bar, or
+// refuse the tab name. A name the tab bar lacks ("Products") keeps its tab.
+function towardsTabs<A extends NavigationAction>(action: A): A {
+  if (action.type !== 'NAVIGATE' || !action.payload) return action;
+  const { name, params } = action.payload as { name?: unknown; params?: TabsParams };
+  if (name === RouteNames.TABS_SCREEN) {
+    const screen = params?.screen;
+    const tab = screen !== undefined && TAB_NAMES.has(screen) ? { screen } : undefined;
+    return { ...action, payload: { name, params: tab, pop: true } };
+  }
+  if (typeof name === 'string' && TAB_NAMES.has(name) && name !== RouteNames.USER_SCREEN) {
+    return {
+      ...action,
+      payload: { name: RouteNames.TABS_SCREEN, params: { screen: name }, pop: true },
+    };
+  }
+  return action;
+}
+
+type MainStackRouter<A extends NavigationAction> = Router<
+  StackNavigationState<MainStackParamList>,
+  A
+>;
+
+const returnToTabs = <A extends NavigationAction>(
+  original: MainStackRouter<A>,
+): Partial<MainStackRouter<A>> => ({
+  getStateForAction: (state, action, options) =>
+    original.getStateForAction(state, towardsTabs(action), options),
+});
+
+const renderHeaderLeft = () => <HeaderLeft />;
+
+// Headers are hidden unless a screen's own options give it a title.
+const stackScreenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
+  headerShown: false,
+  headerTitleStyle: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.headerTitle,
+  },
+  headerStyle: { backgroundColor: fonts.colors.cardBg },
+  headerLeft: renderHeaderLeft,
+  headerRight: () => <HeaderRight route={route} />,
+});
+
+/** The signed-in app: a stack over the tab bar, with the socket and location work of a session. */
+export function MainNavigator() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // The token read can outlive this mount (logout); a late one opens nothing.
+    let mounted = true;
+    const initSocket = async () => {
+      const token = await KeyValueStore.getItem<string>(StorageKeys.accessToken);
+      if (!mounted) return;
+      if (!token) {
+        log.warn('No access token found');
+        return;
+      }
+      connectSocket(token);
+      listenMessages(message => log.info(`New message: ${describePayload(message)}`));
+    };
+    void initSocket();
+    return () => {
+      mounted = false;
+      disconnectSocket();
+    };
+  }, []);
+
+  useEffect(() => {
+    // A refused permission or a failed fix stores nothing: the location stays unset.
+    const fetchLocation = async () => {
+      try {
+        const fix = await getCurrentPosition();
+        if (fix === false) return;
+        dispatch(
+          setCurrentLocation({ longitude: Number(fix.longitude), latitude: Number(fix.latitude) }),
+        );
+      } catch {}
+    };
+    void fetchLocation();
+  }, [dispatch]);
+
+  const permissionGranted = useCheckLocationPermission();
+
+  useEffect(() => {
+    dispatch(setLocationAccess(!permissionGranted));
+    log.info(permissionGranted ? 'Location fetched successfully' : 'Location permission denied');
+  }, [permissionGranted, dispatch]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.TABS_SCREEN}
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={returnToTabs}
+    >
+      <Stack.Screen name={RouteNames.TABS_SCREEN} component={TabNavigator} />
+      <Stack.Screen name={RouteNames.USER_SCREEN} component={StandInScreen} />
+      <Stack.Screen
+        name={RouteNames.PROFILE_SCREEN}
+        component={StandInScreen}
+        options={titled('Profile')}
+      />
+      <Stack.Screen name={RouteNames.CHAT_SCREEN} component={StandInScreen} />
+      <Stack.Screen
+        name={RouteNames.CATEGORY_SCREEN}
+        component={StandInScreen}
+        options={titled('Categories')}
+      />
+      <Stack.Screen
+        name={RouteNames.SERVICES_CATEGORY_SCREEN}
+        component={StandInScreen}
+        options={titled('Service Categories')}
+      />
+      <Stack.Screen
+        name={RouteNames.SUB_CATEGORY_SCREEN}
+        component={StandInScreen}
+        options={titled('Sub Categories')}
+      />
+      <Stack.Screen name={RouteNames.VENDORS_PRODUCTS_SCREEN} component={StandInScreen} />
+      <Stack.Screen name={RouteNames.SERVICE_TASK_SCREEN} component={StandInScreen} />
+      <Stack.Screen name={RouteNames.SERVICE_DETAILS_SCREEN} component={StandInScreen} />
+      <Stack.Screen name={RouteNames.PRODUCT_DETAILS_SCREEN} component={StandInScreen} />
+      <Stack.Screen
+        name={RouteNames.WISHLIST_SCREEN}
+        component={StandInScreen}
+        options={titled('My Wishlist')}
+      />
+      <Stack.Screen
+        name={RouteNames.ADDRESS_SCREEN}
+        component={StandInScreen}
+        options={titled('My Address')}
+      />
+      <Stack.Screen
+        name={RouteNames.ADD_ADDRESS_SCREEN}
+        component={StandInScreen}
+        options={titled('Select Delivery Location')}
+      />
+      <Stack.Screen
+        name={RouteNames.CHECKOUT_SCREEN}
+        component={StandInScreen}
+        options={titled('Checkout')}
+      />
+      <Stack.Screen name={RouteNames.PAYMENT_SCREEN} component={StandInScreen} />
+      <Stack.Screen
+        name={RouteNames.ORDERS_SCREEN}
+        component={StandInScreen}
+        options={titled('My Orders')}
+      />
+      <Stack.Screen
+        name={RouteNames.ORDER_DETAILS_SCREEN}
+        component={StandInScreen}
+        options={titled('Order Details')}
+      />
+      <Stack.Screen
+        name={RouteNames.RETURN_PRODUCT_SCREEN}
+        component={StandInScreen}
+        options={titled('Return Order')}
+      />
+      <Stack.Screen
+        name={RouteNames.SUPPORT_SCREEN}
+        component={StandInScreen}
+        options={titled('Help & Support')}
+      />
+      <Stack.Screen
+        name={RouteNames.PRIVACY_POLICY_SCREEN}
+        component={StandInScreen}
+        options={titled('Privacy & Policy')}
+      />
+      <Stack.Screen
+        name={RouteNames.REFERRAL_SCREEN}
+        component={StandInScreen}
+        options={titled('Refer & Earn')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,58 @@
+import { Feather } from '@react-native-vector-icons/feather';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, type ImageStyle } from 'react-native';
+import { RouteNames } from '../components/RouteNames';
+import { fonts } from '../theme';
+import type { TabName, TabParamList } from './navigation';
+import { StandInScreen } from './StandInScreen';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const GLYPH_SIZE = 20;
+const GLYPH_COLOR = '#000';
+
+// The icons keep their own colours; only the labels take the tint.
+const GLYPHS = {
+  [RouteNames.SERVICES_SCREEN]: 'layers',
+  [RouteNames.CART_SCREEN]: 'shopping-cart',
+  [RouteNames.USER_SCREEN]: 'user',
+} as const satisfies Record<Exclude<TabName, typeof RouteNames.HOME_SCREEN>, string>;
+
+function TabIcon({ tab, size }: { tab: TabName; size: number }) {
+  if (tab === RouteNames.HOME_SCREEN) {
+    const box: ImageStyle = { width: size, height: size };
+    return <Image source={require('../assets/images/helmet.png')} style={box} />;
+  }
+  return <Feather name={GLYPHS[tab]} size={GLYPH_SIZE} color={GLYPH_COLOR} />;
+}
+
+// Tabs mount on first visit and stay; the bar hides while the keyboard is up.
+const tabScreenOptions = ({ route }: { route: { name: TabName } }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  lazy: true,
+  tabBarIcon: ({ size }) => <TabIcon tab={route.name} size={size} />,
+  tabBarActiveTintColor: fonts.colors.tertiary,
+  tabBarInactiveTintColor: fonts.colors.headerTitle,
+  tabBarLabelStyle: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.tiny,
+  },
+  tabBarStyle: { height: 64, paddingTop: 4 },
+});
+
+/** The bottom tab bar at the foot of the main stack. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName={RouteNames.HOME_SCREEN} screenOptions={tabScreenOptions}>
+      <Tab.Screen name={RouteNames.HOME_SCREEN} component={StandInScreen} />
+      <Tab.Screen name={RouteNames.SERVICES_SCREEN} component={StandInScreen} />
+      <Tab.Screen name={RouteNames.CART_SCREEN} component={StandInScreen} />
+      <Tab.Screen name={RouteNames.USER_SCREEN} component={StandInScreen} />
+    </Tab.Navigator>
+  );
+}
