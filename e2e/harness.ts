@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { letterPicture } from '../backend/png';
 import type { TestBackend } from '../backend/server';
 import { StorageKeys } from '../src/core/storage/storageKeys';
 import { SECURE_STORAGE_SEED } from '../web/seed';
@@ -13,6 +14,7 @@ export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const SPLASH_MS = 5000;
 const SETTLE_GAP_MS = 100;
 const SETTLE_TRIES = 20;
+const FIXTURE_PICTURE = () => letterPicture('P', '#2E4C7E');
 
 export interface LaunchOptions {
   /** The stored flag "isAuthenticated" true and the sample customer's token in secure storage. */
@@ -30,10 +32,12 @@ export interface FlowContext {
   /** Saves e2e/screenshots/<name>.png once the page is still (unless `settle` is false). */
   screenshot(name: string, options?: { settle?: boolean }): Promise<void>;
   /**
-   * Opens a route by name through the navigation of the screen showing
-   * `fromTestId`, for routes no control of the app opens yet.
+   * Opens a route of the main stack by name, through the navigation around
+   * the tab bar, for routes that no control of the app opens yet.
    */
-  openRoute(route: string, fromTestId: string): Promise<void>;
+  openRoute(route: string): Promise<void>;
+  /** Answers the next file chooser (the image picker's library or camera) with a fixture picture. */
+  answerFileChooser(): void;
 }
 
 export type FlowBody = (app: FlowContext) => Promise<void>;
@@ -96,22 +100,29 @@ export function makeFlowContext(page: Page, backend: TestBackend, appUrl: string
       }
       fs.writeFileSync(path.join(SCREENSHOTS, `${name}.png`), previous);
     },
-    async openRoute(route, fromTestId) {
-      const opened = await page.evaluate(navigateFrom, [fromTestId, route] as const);
-      if (!opened) throw new Error(`No navigation found above "${fromTestId}" to open "${route}"`);
+    answerFileChooser() {
+      page.once('filechooser', chooser =>
+        chooser.setFiles({ name: 'fixture.png', mimeType: 'image/png', buffer: FIXTURE_PICTURE() }),
+      );
+    },
+    async openRoute(route) {
+      const opened = await page.evaluate(navigateFrom, [TAB_BAR, route] as const);
+      if (!opened) throw new Error(`No navigation found around the tab bar to open "${route}"`);
     },
   };
 }
 
-// Runs in the page: climbs React's tree from a screen's element to the
-// nearest navigation object and navigates with it.
-function navigateFrom([testId, route]: readonly [string, string]): boolean {
+const TAB_BAR = '[role="tablist"]';
+
+// Runs in the page: climbs React's tree from an element to the nearest
+// navigation object and navigates with it.
+function navigateFrom([selector, route]: readonly [string, string]): boolean {
   type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } | null };
   type Navigation = { navigate(name: string): void; getState(): unknown };
   const page = globalThis as unknown as {
     document: { querySelector(selector: string): Record<string, unknown> | null };
   };
-  const element = page.document.querySelector(`[data-testid="${testId}"]`);
+  const element = page.document.querySelector(selector);
   const key = element && Object.keys(element).find(name => name.startsWith('__reactFiber$'));
   let fiber = key ? (element[key] as Fiber) : null;
   for (; fiber; fiber = fiber.return) {

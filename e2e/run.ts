@@ -148,8 +148,9 @@ function finish(outcomes: Outcome[], startTime: number, runtimeError?: string): 
     `${JSON.stringify(jestShape(outcomes, startTime, runtimeError), null, 2)}\n`,
   );
   const failed = outcomes.filter(outcome => outcome.failure !== null).length;
-  if (runtimeError) console.error(`e2e: ${runtimeError}`);
-  console.log(`e2e: ${outcomes.length - failed} passed, ${failed} failed`);
+  // A run that could not start counts as one failure, as .ci/summary.js counts it.
+  if (runtimeError) console.log(`e2e: ${runtimeError}`);
+  console.log(`e2e: ${outcomes.length - failed} passed, ${failed + (runtimeError ? 1 : 0)} failed`);
   process.exit(failed === 0 && !runtimeError ? 0 : 1);
 }
 

@@ -18,10 +18,16 @@ type PickedFile = Blob & { name: string; type: string };
 const picked = new Map<string, PickedFile>();
 const append = FormData.prototype.append;
 FormData.prototype.append = function (this: FormData, name: string, value: unknown, ...rest) {
-  const uri = (value as { uri?: unknown } | null)?.uri;
-  const file = typeof uri === 'string' ? picked.get(uri) : undefined;
-  const part = file ?? value;
-  return append.call(this, name, part as never, ...(rest as []));
+  const part = value as { uri?: unknown; name?: unknown } | null;
+  const file = typeof part?.uri === 'string' ? picked.get(part.uri) : undefined;
+  if (!file) return append.call(this, name, value as never, ...(rest as []));
+  const fileName = typeof part?.name === 'string' ? part.name : file.name;
+  return (append as (field: string, blob: Blob, fileName: string) => void).call(
+    this,
+    name,
+    file,
+    fileName,
+  );
 } as typeof append;
 
 function sizeOf(uri: string): Promise<{ width?: number; height?: number }> {
