@@ -210,7 +210,7 @@ describe('the main stack', () => {
       act(() => rendered.navigation.dispatch(CommonActions.navigate(name, params)));
       await pass(1000);
     };
-    const stack = () => rendered.navigation.getRootState().routes.map(route => route.name);
+    const stack = () => rendered.navigation.getRootState()?.routes.map(route => route.name);
     const current = () => rendered.navigation.getCurrentRoute()?.name;
     return { ...rendered, go, stack, current };
   }

@@ -18,13 +18,46 @@ import { fonts } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { useAppDispatch } from './hooks';
-import type { MainStackParamList, TabName, TabsParams } from './navigation';
+import type { MainRouteName, MainStackParamList, TabName, TabsParams } from './navigation';
 import { StandInScreen } from './StandInScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const titled = (title: string): StackNavigationOptions => ({ headerShown: true, title });
+
+interface MainRoute {
+  name: MainRouteName;
+  screen: React.ComponentType;
+  /** Shows the stack's header with this title; without one the screen draws its own top. */
+  title?: string;
+}
+
+// In registration order. A screen still to be built stands in as an empty page.
+const ROUTES: readonly MainRoute[] = [
+  { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
+  { name: RouteNames.USER_SCREEN, screen: StandInScreen },
+  { name: RouteNames.PROFILE_SCREEN, screen: StandInScreen, title: 'Profile' },
+  { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
+  { name: RouteNames.CATEGORY_SCREEN, screen: StandInScreen, title: 'Categories' },
+  { name: RouteNames.SERVICES_CATEGORY_SCREEN, screen: StandInScreen, title: 'Service Categories' },
+  { name: RouteNames.SUB_CATEGORY_SCREEN, screen: StandInScreen, title: 'Sub Categories' },
+  { name: RouteNames.VENDORS_PRODUCTS_SCREEN, screen: StandInScreen },
+  { name: RouteNames.SERVICE_TASK_SCREEN, screen: StandInScreen },
+  { name: RouteNames.SERVICE_DETAILS_SCREEN, screen: StandInScreen },
+  { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: StandInScreen },
+  { name: RouteNames.WISHLIST_SCREEN, screen: StandInScreen, title: 'My Wishlist' },
+  { name: RouteNames.ADDRESS_SCREEN, screen: StandInScreen, title: 'My Address' },
+  { name: RouteNames.ADD_ADDRESS_SCREEN, screen: StandInScreen, title: 'Select Delivery Location' },
+  { name: RouteNames.CHECKOUT_SCREEN, screen: StandInScreen, title: 'Checkout' },
+  { name: RouteNames.PAYMENT_SCREEN, screen: StandInScreen },
+  { name: RouteNames.ORDERS_SCREEN, screen: StandInScreen, title: 'My Orders' },
+  { name: RouteNames.ORDER_DETAILS_SCREEN, screen: StandInScreen, title: 'Order Details' },
+  { name: RouteNames.RETURN_PRODUCT_SCREEN, screen: StandInScreen, title: 'Return Order' },
+  { name: RouteNames.SUPPORT_SCREEN, screen: StandInScreen, title: 'Help & Support' },
+  { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: StandInScreen, title: 'Privacy & Policy' },
+  { name: RouteNames.REFERRAL_SCREEN, screen: StandInScreen, title: 'Refer & Earn' },
+];
 
 const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
   RouteNames.HOME_SCREEN,
@@ -132,84 +165,14 @@ export function MainNavigator() {
       screenOptions={stackScreenOptions}
       UNSTABLE_router={returnToTabs}
     >
-      <Stack.Screen name={RouteNames.TABS_SCREEN} component={TabNavigator} />
-      <Stack.Screen name={RouteNames.USER_SCREEN} component={StandInScreen} />
-      <Stack.Screen
-        name={RouteNames.PROFILE_SCREEN}
-        component={StandInScreen}
-        options={titled('Profile')}
-      />
-      <Stack.Screen name={RouteNames.CHAT_SCREEN} component={StandInScreen} />
-      <Stack.Screen
-        name={RouteNames.CATEGORY_SCREEN}
-        component={StandInScreen}
-        options={titled('Categories')}
-      />
-      <Stack.Screen
-        name={RouteNames.SERVICES_CATEGORY_SCREEN}
-        component={StandInScreen}
-        options={titled('Service Categories')}
-      />
-      <Stack.Screen
-        name={RouteNames.SUB_CATEGORY_SCREEN}
-        component={StandInScreen}
-        options={titled('Sub Categories')}
-      />
-      <Stack.Screen name={RouteNames.VENDORS_PRODUCTS_SCREEN} component={StandInScreen} />
-      <Stack.Screen name={RouteNames.SERVICE_TASK_SCREEN} component={StandInScreen} />
-      <Stack.Screen name={RouteNames.SERVICE_DETAILS_SCREEN} component={StandInScreen} />
-      <Stack.Screen name={RouteNames.PRODUCT_DETAILS_SCREEN} component={StandInScreen} />
-      <Stack.Screen
-        name={RouteNames.WISHLIST_SCREEN}
-        component={StandInScreen}
-        options={titled('My Wishlist')}
-      />
-      <Stack.Screen
-        name={RouteNames.ADDRESS_SCREEN}
-        component={StandInScreen}
-        options={titled('My Address')}
-      />
-      <Stack.Screen
-        name={RouteNames.ADD_ADDRESS_SCREEN}
-        component={StandInScreen}
-        options={titled('Select Delivery Location')}
-      />
-      <Stack.Screen
-        name={RouteNames.CHECKOUT_SCREEN}
-        component={StandInScreen}
-        options={titled('Checkout')}
-      />
-      <Stack.Screen name={RouteNames.PAYMENT_SCREEN} component={StandInScreen} />
-      <Stack.Screen
-        name={RouteNames.ORDERS_SCREEN}
-        component={StandInScreen}
-        options={titled('My Orders')}
-      />
-      <Stack.Screen
-        name={RouteNames.ORDER_DETAILS_SCREEN}
-        component={StandInScreen}
-        options={titled('Order Details')}
-      />
-      <Stack.Screen
-        name={RouteNames.RETURN_PRODUCT_SCREEN}
-        component={StandInScreen}
-        options={titled('Return Order')}
-      />
-      <Stack.Screen
-        name={RouteNames.SUPPORT_SCREEN}
-        component={StandInScreen}
-        options={titled('Help & Support')}
-      />
-      <Stack.Screen
-        name={RouteNames.PRIVACY_POLICY_SCREEN}
-        component={StandInScreen}
-        options={titled('Privacy & Policy')}
-      />
-      <Stack.Screen
-        name={RouteNames.REFERRAL_SCREEN}
-        component={StandInScreen}
-        options={titled('Refer & Earn')}
-      />
+      {ROUTES.map(({ name, screen, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={title === undefined ? undefined : titled(title)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
