@@ -1,0 +1,279 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { RouteNames } from '../../components/RouteNames';
+import { config } from '../../config';
+import { fonts, height, width } from '../../theme';
+import { SearchInput } from './SearchInput';
+import { selectSearchText, selectShowSearch } from './searchSelectors';
+import { type ServiceHit, setSearchText, setShowSearch, type TaskHit } from './searchSlice';
+import { setTaskId } from './serviceDetailsSlice';
+import { setSelectedServiceCategory } from './servicesCategorySlice';
+import { SEARCH_PLACEHOLDER } from './servicesTexts';
+import { useProductSearch } from './useProductSearch';
+
+type PictureFlags = Record<string, boolean>;
+
+/** A section heading, shown only above a list that has entries. */
+export function ListHeader({ title, data }: { title: string; data: readonly unknown[] }) {
+  if (data.length === 0) return null;
+  return <Text style={styles.listHeader}>{title}</Text>;
+}
+
+interface HitRowProps {
+  image: string | undefined;
+  name: string;
+  kind: 'service' | 'task';
+  failed: PictureFlags;
+  loading: PictureFlags;
+  onPictureEvent: (image: string, event: 'start' | 'end' | 'error') => void;
+  onPress: () => void;
+}
+
+function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }: HitRowProps) {
+  const spinning = image ? loading[image] === true : false;
+  const spinner = spinning ? (
+    <ActivityIndicator
+      size="small"
+      color={fonts.colors.black}
+      style={kind === 'service' ? styles.spinnerOver : undefined}
+    />
+  ) : null;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {kind === 'task' ? spinner : null}
+      {image ? (
+        <View>
+          <Image
+            source={{ uri: failed[image] ? config.fallbackImageUrl : image }}
+            style={styles.rowPicture}
+            resizeMode="contain"
+            onLoadStart={() => onPictureEvent(image, 'start')}
+            onLoadEnd={() => onPictureEvent(image, 'end')}
+            onError={() => onPictureEvent(image, 'error')}
+          />
+          {kind === 'service' ? spinner : null}
+        </View>
+      ) : null}
+      <Text style={styles.rowText} numberOfLines={kind === 'task' ? 2 : undefined}>
+        {name.trim()}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The search overlay above every screen: a panel at the top over a dimmed screen. */
+export function SearchDrawer() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const showSearch = useAppSelector(selectShowSearch);
+  const searchText = useAppSelector(selectSearchText);
+  const { results, isLoading } = useProductSearch(searchText);
+  // Kept across openings: a picture that failed once is not tried again.
+  const [failed, setFailed] = useState<PictureFlags>({});
+  const [loading, setLoading] = useState<PictureFlags>({});
+
+  const serviceHits = results.services.data;
+  const taskHits = results.services.service;
+  const hasResults = serviceHits.length > 0 || taskHits.length > 0;
+  const noResults = !isLoading && /\S/.test(searchText) && !hasResults;
+
+  const onPictureEvent = (image: string, event: 'start' | 'end' | 'error') => {
+    setLoading(flags => ({ ...flags, [image]: event === 'start' }));
+    if (event === 'error') setFailed(flags => ({ ...flags, [image]: true }));
+  };
+
+  const closeSearch = () => {
+    dispatch(setShowSearch(false));
+    dispatch(setSearchText(''));
+  };
+
+  const handleService = (hit: ServiceHit) => {
+    dispatch(setSelectedServiceCategory(hit.service_id));
+    closeSearch();
+    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+  };
+
+  const viewCategoryProduct = (hit: TaskHit) => {
+    if (!hit.task_id) return;
+    dispatch(setTaskId(hit.task_id));
+    navigation.navigate(RouteNames.SERVICE_DETAILS_SCREEN);
+    closeSearch();
+  };
+
+  const pictures = { failed, loading, onPictureEvent };
+
+  return (
+    <Modal transparent animationType="slide" visible={showSearch} onRequestClose={closeSearch}>
+      <Pressable
+        accessibilityLabel="Close search"
+        onPress={closeSearch}
+        style={globalStyles.modal_background}
+      >
+        {/* Taps inside the panel stay there. */}
+        <Pressable
+          onPress={() => undefined}
+          style={[
+            globalStyles.filter_modal_content,
+            hasResults && globalStyles.filter_modal_content_ac,
+          ]}
+          testID="search-panel"
+        >
+          <View style={styles.topRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={closeSearch}
+            >
+              <Image source={require('../../assets/images/arrow_left.png')} style={styles.back} />
+            </TouchableOpacity>
+            <Text style={styles.topText}>{SEARCH_PLACEHOLDER}</Text>
+          </View>
+          <SearchInput
+            iconName="search"
+            placeholder={SEARCH_PLACEHOLDER}
+            value={searchText}
+            onChangeText={text => dispatch(setSearchText(text))}
+          />
+          {isLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={fonts.colors.tertiary}
+              style={styles.spinner}
+              testID="search-spinner"
+            />
+          ) : null}
+          {noResults ? <Text style={styles.noResults}>No results found</Text> : null}
+          {hasResults ? (
+            <ScrollView contentContainerStyle={styles.results}>
+              <ListHeader title="Services" data={serviceHits} />
+              {serviceHits.map((hit, index) => (
+                <HitRow
+                  key={`service-${index}`}
+                  kind="service"
+                  image={hit.service_image}
+                  name={hit.service_name}
+                  onPress={() => handleService(hit)}
+                  {...pictures}
+                />
+              ))}
+              <ListHeader title="Tasks" data={taskHits} />
+              {taskHits.map((hit, index) => (
+                <HitRow
+                  key={`task-${index}`}
+                  kind="task"
+                  image={hit.task_image}
+                  name={hit.task_name}
+                  onPress={() => viewCategoryProduct(hit)}
+                  {...pictures}
+                />
+              ))}
+            </ScrollView>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export const globalStyles = StyleSheet.create({
+  modal_background: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  filter_modal_content: {
+    width: '100%',
+    height: (height * 2.5) / 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: fonts.colors.fourth,
+  },
+  filter_modal_content_ac: {
+    height,
+  },
+});
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  back: {
+    width: 32,
+    height: 32,
+  },
+  topText: {
+    fontSize: fonts.fontSize.mediumTiny,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: '#18181866',
+  },
+  spinner: {
+    marginTop: 20,
+    alignSelf: 'center',
+  },
+  noResults: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: fonts.fontSize.mediumTiny,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.secondary,
+  },
+  results: {
+    paddingHorizontal: 12,
+    paddingBottom: 24,
+  },
+  listHeader: {
+    marginTop: 12,
+    fontSize: fonts.fontSize.h5,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+    textTransform: 'capitalize',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginVertical: 4,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: fonts.colors.fourth,
+    elevation: 2,
+    shadowColor: fonts.colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  rowPicture: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+  },
+  spinnerOver: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+  },
+  rowText: {
+    width: width / 2,
+    fontSize: fonts.fontSize.mediumTiny,
+    fontFamily: fonts.fontFamily.poppinsLight,
+    color: fonts.colors.primary,
+    textTransform: 'capitalize',
+  },
+});

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { RouteNames } from '../../components/RouteNames';
+import { fonts, width } from '../../theme';
+import { selectIsPremiumServices, selectServiceCategories } from './servicesCategorySelectors';
+import { type ServiceCategory, setSelectedServiceCategory } from './servicesCategorySlice';
+
+/**
+ * Every service category as a picture card, or the premium ones alone while the
+ * home tab's premium filter is on. It fetches nothing: the home tab has.
+ */
+export function ServiceCategoryScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const categories = useAppSelector(selectServiceCategories);
+  const premiumOnly = useAppSelector(selectIsPremiumServices);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+  }, []);
+
+  const shown = premiumOnly ? categories.filter(category => category.isPremium) : categories;
+
+  const openService = (category: ServiceCategory) => {
+    dispatch(setSelectedServiceCategory(Number(category.serviceId)));
+    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `${item.serviceId}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <TouchableOpacity accessibilityRole="button" onPress={() => openService(item)}>
+            <ImageBackground
+              source={{ uri: item.serviceImage }}
+              style={styles.card}
+              imageStyle={styles.picture}
+              resizeMode="cover"
+            >
+              <Text style={styles.name}>{item.serviceName}</Text>
+            </ImageBackground>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingTop: 48,
+    paddingHorizontal: 12,
+    backgroundColor: fonts.colors.fourth,
+  },
+  list: {
+    alignItems: 'center',
+    gap: 12,
+    paddingBottom: 12,
+  },
+  card: {
+    width: width - 32,
+    height: 150,
+  },
+  picture: {
+    borderRadius: 8,
+  },
+  name: {
+    position: 'absolute',
+    left: 12,
+    top: 4,
+    maxWidth: width / 2,
+    fontSize: fonts.fontSize.large,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.black,
+  },
+});

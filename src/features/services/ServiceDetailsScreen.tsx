@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { MainStackScreenProps } from '../../app/navigation';
+import { Loader } from '../../components/Loader';
+import { RouteNames } from '../../components/RouteNames';
+import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
+import { fetchCartData } from '../cart/cartSlice';
+import { enrichServiceDetailsWithCart, sameId } from './serviceCartOverlay';
+import { ServiceDetails } from './ServiceDetails';
+import { selectServiceDetails, selectTaskId } from './serviceDetailsSelectors';
+import { fetchServiceDetails } from './serviceDetailsSlice';
+import { serviceDetailsStyles as styles } from './serviceDetailsStyles';
+import { useCartChanges } from './useCartChanges';
+
+type Props = MainStackScreenProps<typeof RouteNames.SERVICE_DETAILS_SCREEN>;
+
+/** The selected task's details, bookable from the bar at the bottom. */
+export function ServiceDetailsScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const selectedTask = useAppSelector(selectTaskId);
+  const details = useAppSelector(selectServiceDetails);
+  const cartData = useAppSelector(selectCartData);
+  const cartStatus = useAppSelector(selectCartStatus);
+  const { refreshFlag, bookService, changeQuantity } = useCartChanges();
+
+  // No selected task asks for the task 0.
+  const taskId = Number(selectedTask);
+
+  const fetchAll = useCallback(() => {
+    StatusBar.setBarStyle('dark-content', true);
+    dispatch(fetchCartData({ cart_type: '' }));
+    dispatch(fetchServiceDetails({ task_id: taskId }));
+  }, [dispatch, taskId]);
+
+  useFocusEffect(fetchAll);
+
+  useEffect(() => {
+    fetchAll();
+  }, [fetchAll, refreshFlag]);
+
+  // The previous task's details are still held while the new ones load: they
+  // must not be shown, nor booked, as this task.
+  const held = details && sameId(details.taskId, selectedTask) ? details : null;
+  const serviceDetails = held ? enrichServiceDetailsWithCart(held, cartData) : undefined;
+
+  const viewCart = () =>
+    navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN });
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      {cartStatus === 'loading' ? (
+        <Loader />
+      ) : (
+        <ServiceDetails
+          goBack={() => navigation.goBack()}
+          viewCart={viewCart}
+          service_details={serviceDetails}
+          bookNow={task => void bookService(task.taskId)}
+          handleIncrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
+          handleDecrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, RefreshControl, StatusBar, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { TabScreenProps } from '../../app/navigation';
+import { Loader } from '../../components/Loader';
+import { RouteNames } from '../../components/RouteNames';
+import { log } from '../../core/log';
+import { Header } from './Header';
+import { SearchInput } from './SearchInput';
+import { setShowSearch } from './searchSlice';
+import { Services } from './Services';
+import {
+  selectServiceCategories,
+  selectStatus as selectCategoriesStatus,
+} from './servicesCategorySelectors';
+import {
+  fetchServicesCategory,
+  type ServiceId,
+  setPremiumServiceCategory,
+  setSelectedServiceCategory,
+} from './servicesCategorySlice';
+import { HEADER_TRAVEL, servicesStyles as styles } from './servicesStyles';
+import { SEARCH_PLACEHOLDER } from './servicesTexts';
+
+type Props = TabScreenProps<typeof RouteNames.HOME_SCREEN>;
+
+// The backend flags popular and premium services with the number 1; nothing else counts.
+const flaggedOne = (flag: unknown) => flag === 1;
+
+/** The home tab: service categories around two offers, under a collapsing header. */
+export function ServicesScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(selectServiceCategories);
+  const categoriesStatus = useAppSelector(selectCategoriesStatus);
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  const refreshHome = useCallback(
+    (animated: boolean) => {
+      StatusBar.setBarStyle('light-content', animated);
+      dispatch(setPremiumServiceCategory(false));
+      dispatch(fetchServicesCategory());
+    },
+    [dispatch],
+  );
+
+  useEffect(() => refreshHome(true), [refreshHome]);
+  useFocusEffect(useCallback(() => refreshHome(false), [refreshHome]));
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void dispatch(fetchServicesCategory()).finally(() => setRefreshing(false));
+  };
+
+  const handleSelectCategory = (serviceId: ServiceId) => {
+    log.info(`Selected service: ${serviceId}`);
+    dispatch(setSelectedServiceCategory(serviceId));
+    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+  };
+
+  const showAllServices = () => {
+    dispatch(setPremiumServiceCategory(false));
+    navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.SERVICES_SCREEN });
+  };
+
+  const showPremiumServices = () => {
+    dispatch(setPremiumServiceCategory(true));
+    navigation.navigate(RouteNames.SERVICES_SCREEN);
+  };
+
+  const headerShift = scrollY.interpolate({
+    inputRange: [0, HEADER_TRAVEL],
+    outputRange: [0, -HEADER_TRAVEL],
+    extrapolate: 'clamp',
+  });
+  const placeOpacity = scrollY.interpolate({
+    inputRange: [0, HEADER_TRAVEL],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  // Only the very first load has nothing to show; later fetches keep the list on screen.
+  const firstLoad = categories.length === 0 && categoriesStatus === 'loading' && !refreshing;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {firstLoad ? (
+        <Loader />
+      ) : (
+        <>
+          <Animated.View
+            style={[styles.header, { transform: [{ translateY: headerShift }] }]}
+            testID="home-header"
+          >
+            <Animated.View style={{ opacity: placeOpacity }} testID="home-place">
+              <Header />
+            </Animated.View>
+            <SearchInput
+              iconName="search"
+              placeholder={SEARCH_PLACEHOLDER}
+              disabled
+              searchFor={() => dispatch(setShowSearch(true))}
+            />
+          </Animated.View>
+          <Animated.ScrollView
+            testID="home-scroll"
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+            })}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            <View style={styles.headerBand} />
+            <Services
+              services_category={categories}
+              popularServices={categories.filter(entry => flaggedOne(entry.isPopular))}
+              specialServices={categories.filter(entry => flaggedOne(entry.isPremium))}
+              handleSelectCategory={handleSelectCategory}
+              showAllServices={showAllServices}
+              showPremiumServices={showPremiumServices}
+            />
+          </Animated.ScrollView>
+        </>
+      )}
+    </View>
+  );
+}

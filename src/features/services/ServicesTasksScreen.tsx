@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { MainStackScreenProps } from '../../app/navigation';
+import { Loader } from '../../components/Loader';
+import { RouteNames } from '../../components/RouteNames';
+import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
+import { fetchCartData, setActiveCartTab } from '../cart/cartSlice';
+import { type EntityId, enrichServiceDataWithCart, type TaskWithCart } from './serviceCartOverlay';
+import { setTaskId } from './serviceDetailsSlice';
+import { selectServiceCategory } from './servicesCategorySelectors';
+import { ServicesTasks, type TaskSection } from './ServicesTasks';
+import { servicesTaskStyles as styles } from './servicesTaskStyles';
+import { selectServiceTasks, selectStatus as selectTasksStatus } from './serviceTasksSelectors';
+import { fetchServicesTasks } from './serviceTasksSlice';
+import { useCartChanges } from './useCartChanges';
+
+type Props = MainStackScreenProps<typeof RouteNames.SERVICE_TASK_SCREEN>;
+
+/** The tasks of the selected service, with the cart's quantities on them. */
+export function ServicesTasksScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const selectedService = useAppSelector(selectServiceCategory);
+  const tasksRecord = useAppSelector(selectServiceTasks);
+  const tasksStatus = useAppSelector(selectTasksStatus);
+  const cartData = useAppSelector(selectCartData);
+  const cartStatus = useAppSelector(selectCartStatus);
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const { refreshFlag, bookService, changeQuantity } = useCartChanges();
+
+  // No selected service asks for the service 0.
+  const serviceId = Number(selectedService);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content', true);
+      dispatch(fetchServicesTasks({ service_category_id: serviceId }));
+    }, [dispatch, serviceId]),
+  );
+
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content', true);
+    dispatch(fetchCartData({ cart_type: '' }));
+    dispatch(fetchServicesTasks({ service_category_id: serviceId }));
+  }, [dispatch, serviceId, refreshFlag]);
+
+  const serviceData = tasksRecord ? enrichServiceDataWithCart(tasksRecord, cartData) : undefined;
+  const sections: TaskSection[] =
+    serviceData?.serviceCategories.map(group => ({
+      title: group.serviceCategoryName?.trim(),
+      data: group.tasks,
+    })) ?? [];
+
+  const viewCart = () => {
+    dispatch(setActiveCartTab('services'));
+    navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN });
+  };
+
+  const viewDetails = (taskId: EntityId) => {
+    dispatch(setTaskId(taskId));
+    navigation.navigate(RouteNames.SERVICE_DETAILS_SCREEN);
+  };
+
+  const busy = tasksStatus === 'loading' || cartStatus === 'loading';
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {busy ? (
+        <Loader />
+      ) : (
+        <ServicesTasks
+          serviceData={serviceData}
+          sections={sections}
+          selectedCategory={selectedCategory}
+          handleSelectCategory={setSelectedCategory}
+          viewCart={viewCart}
+          goBack={() => navigation.goBack()}
+          bookNow={(task: TaskWithCart) => void bookService(task.taskId)}
+          viewDetails={viewDetails}
+          handleIncrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
+          handleDecrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
+        />
+      )}
+    </View>
+  );
+}
