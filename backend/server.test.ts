@@ -132,12 +132,12 @@ describe('scripted replies', () => {
   it('are used up after `times` and match path patterns', async () => {
     backend.current.script(
       'GET',
-      'services-tasks/:id',
+      'no-such-route/:id',
       { status: 500, body: { status: false } },
       { times: 1 },
     );
-    expect((await api('services-tasks/5')).status).toBe(500);
-    expect((await api('services-tasks/5')).status).toBe(404);
+    expect((await api('no-such-route/5')).status).toBe(500);
+    expect((await api('no-such-route/5')).status).toBe(404);
   });
 
   it('delay the reply, also while the test runs on fake timers', async () => {
