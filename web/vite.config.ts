@@ -70,7 +70,7 @@ function requiredAssets(): Plugin {
     name: 'tavrix-required-assets',
     enforce: 'pre',
     transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !pattern.test(code)) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) {
         return null;
       }
       const imports: string[] = [];
