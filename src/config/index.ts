@@ -19,7 +19,8 @@ export type SettingName =
   | 'BRAND_LOGO_URL'
   | 'HOME_BANNER_URL'
   | 'PLUMBING_OFFER_IMAGE_URL'
-  | 'PAINTING_OFFER_IMAGE_URL';
+  | 'PAINTING_OFFER_IMAGE_URL'
+  | 'EMPTY_CART_IMAGE_URL';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -91,5 +92,9 @@ export const config = {
   },
   get paintingOfferImageUrl(): string {
     return address('PAINTING_OFFER_IMAGE_URL');
+  },
+  /** The picture of the empty cart, wishlist and orders. */
+  get emptyCartImageUrl(): string {
+    return address('EMPTY_CART_IMAGE_URL');
   },
 };
