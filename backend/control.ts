@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseBody, readBody, sendJson, type Query } from './http';
 import { signPayment } from './routes/checkout';
+import { sentCode } from './routes/signin';
 import type { ScriptedReply, ServiceName, TestBackend } from './types';
 
 // The test API over HTTP, for the end-to-end runner in another process. The
@@ -14,6 +15,7 @@ import type { ScriptedReply, ServiceName, TestBackend } from './types';
 //   POST /__test/issue-token {mobile}              {token}
 //   POST /__test/expire-token {token}
 //   GET  /__test/state                             the live data
+//   GET  /__test/otp?mobile=                       {otp}: the code last sent, or null
 //   POST /__test/payment-signature {order_id}      a signed payment result for the order
 
 type Fields = Record<string, unknown>;
@@ -89,6 +91,8 @@ export async function handleControl(
     }
     case 'GET state':
       return sendJson(res, 200, backend.state);
+    case 'GET otp':
+      return sendJson(res, 200, { otp: sentCode(backend.state, text(query.mobile) ?? '') });
     case 'POST payment-signature': {
       const result = signPayment(backend.state, text(fields.order_id) ?? '');
       if (!result) return sendJson(res, 404, { error: 'No unpaid order with that order_id' });

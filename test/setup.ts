@@ -150,3 +150,38 @@ jest.mock('react-native-razorpay', () => ({
     })),
   },
 }));
+
+// React Native's FormData takes a file as {uri, type, name} and the phone's
+// networking sends the file found at `uri`; Node's takes only Blobs. Such a
+// part goes out as a file holding the bytes at a file:// address, or a few
+// stand-in bytes when nothing is there (the picker mock's addresses).
+{
+  const { existsSync, readFileSync } = require('fs') as typeof import('fs');
+  const { fileURLToPath } = require('url') as typeof import('url');
+  // Node's own classes, typed by hand: the React Native globals shadow their types.
+  type NodeForm = { append(name: string, value: unknown, fileName?: string): void };
+  type NodeBlob = new (parts: Uint8Array[], options: { type: string }) => object;
+  const scope = globalThis as unknown as { FormData: new () => NodeForm; Blob: NodeBlob };
+  const NodeFormData = scope.FormData;
+  const NodeBlobClass = scope.Blob;
+  type UriPart = { uri: string; type?: string; name?: string };
+  const isUriPart = (value: unknown): value is UriPart =>
+    typeof value === 'object' && value !== null && typeof (value as UriPart).uri === 'string';
+  const bytesAt = (uri: string): Uint8Array => {
+    const path = uri.startsWith('file://') ? fileURLToPath(uri) : null;
+    return path && existsSync(path) ? readFileSync(path) : Buffer.from('stand-in picture');
+  };
+  class NativeFormData extends NodeFormData {
+    append(name: string, value: unknown, fileName?: string): void {
+      if (isUriPart(value)) {
+        const file = new NodeBlobClass([bytesAt(value.uri)], { type: value.type ?? '' });
+        super.append(name, file, value.name ?? 'file');
+      } else if (value instanceof NodeBlobClass) {
+        super.append(name, value, fileName);
+      } else {
+        super.append(name, String(value));
+      }
+    }
+  }
+  scope.FormData = NativeFormData;
+}

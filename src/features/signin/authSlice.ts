@@ -1,5 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../app/requestState';
+import { createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { USER_AUTHENTICATION, USER_VALIDATE } from './authConstants';
+import { addRequestCases, passThrough } from './signinRequest';
 
 export interface AuthState {
   access_token: string | null;
@@ -10,6 +16,12 @@ export interface AuthState {
   is_authenticated: boolean | null;
 }
 
+/** A verify-otp reply; `is_signup` is true for a number that already has an account. */
+export interface VerifyReply extends Envelope {
+  token?: unknown;
+  is_signup?: unknown;
+}
+
 const initialState: AuthState = {
   access_token: null,
   status: 'idle',
@@ -18,6 +30,20 @@ const initialState: AuthState = {
   is_authenticated: null,
 };
 
+// The token is stored before the thunk fulfils, so the screen's next step
+// (the signed-in flag, or registration) already sends it.
+export const authenticateUser = createAppAsyncThunk(
+  USER_AUTHENTICATION,
+  (form: FormData, { rejectWithValue }) =>
+    passThrough(async () => {
+      const reply: VerifyReply = await ApiClient.postData(USER_VALIDATE, form);
+      if (reply.status && typeof reply.token === 'string') {
+        await KeyValueStore.saveItem(StorageKeys.accessToken, reply.token);
+      }
+      return reply;
+    }, rejectWithValue),
+);
+
 const authSlice = createSlice({
   name: 'auth',
   initialState,
@@ -25,8 +51,16 @@ const authSlice = createSlice({
     setIsAuthenticated(state, action: PayloadAction<boolean>) {
       state.is_authenticated = action.payload;
     },
+    setAuthenticatedStatus(state, action: PayloadAction<RequestStatus>) {
+      state.status = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    addRequestCases(builder, authenticateUser, (state, reply) => {
+      state.access_token = typeof reply.token === 'string' ? reply.token : null;
+    });
   },
 });
 
-export const { setIsAuthenticated } = authSlice.actions;
+export const { setIsAuthenticated, setAuthenticatedStatus } = authSlice.actions;
 export default authSlice.reducer;

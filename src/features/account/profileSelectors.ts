@@ -1,0 +1,6 @@
+import type { RootState } from '../../app/store';
+
+export const selectUserDetails = (state: RootState) => state.profile.user_details;
+export const selectStatus = (state: RootState) => state.profile.status;
+export const selectError = (state: RootState) => state.profile.error;
+export const selectMessage = (state: RootState) => state.profile.message;

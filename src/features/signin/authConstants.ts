@@ -1,0 +1,2 @@
+export const USER_AUTHENTICATION = 'users/authentication';
+export const USER_VALIDATE = 'verify-otp';

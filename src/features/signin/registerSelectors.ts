@@ -1,0 +1,5 @@
+import type { RootState } from '../../app/store';
+
+export const selectStatus = (state: RootState) => state.register.status;
+export const selectMessage = (state: RootState) => state.register.message;
+export const selectError = (state: RootState) => state.register.error;
