@@ -1,0 +1,115 @@
+import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  type KeyboardTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { fonts, moderateScale, scale, verticalScale } from '../theme';
+
+export type LineIconName = React.ComponentProps<typeof SimpleLineIcons>['name'];
+
+export interface CustomInput1Props {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  iconName?: LineIconName;
+  disabled?: boolean;
+  isLoading?: boolean;
+  /** The most characters the field takes. */
+  length?: number;
+  /** Draws "+91" in front; the prefix is never part of the value. */
+  isPhoneInput?: boolean;
+}
+
+const PREFIX = '+91';
+const PLACEHOLDER_COLOR = '#18181866';
+const GLYPH_COLOR = '#18181880';
+const SPINNER_COLOR = '#888';
+
+/** The sign-in forms' text field. */
+export function CustomInput1({
+  placeholder,
+  value,
+  onChangeText,
+  secureTextEntry = false,
+  keyboardType,
+  iconName,
+  disabled = false,
+  isLoading = false,
+  length,
+  isPhoneInput = true,
+}: CustomInput1Props) {
+  return (
+    <View style={[styles.container, disabled && styles.disabled]}>
+      {isPhoneInput && <Text style={styles.prefix}>{PREFIX}</Text>}
+      <TextInput
+        style={[
+          styles.input,
+          isPhoneInput && styles.inputAfterPrefix,
+          disabled && styles.inputDisabled,
+        ]}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        editable={!disabled}
+        maxLength={length}
+        accessibilityLabel={placeholder}
+        accessibilityState={{ disabled }}
+      />
+      <View style={styles.end}>
+        {isLoading ? (
+          <ActivityIndicator size="small" color={SPINNER_COLOR} />
+        ) : (
+          iconName && <SimpleLineIcons name={iconName} size={20} color={GLYPH_COLOR} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  container: {
+    height: verticalScale(50),
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: moderateScale(8),
+    justifyContent: 'center',
+  },
+  disabled: {
+    opacity: 0.6,
+  },
+  prefix: {
+    position: 'absolute',
+    left: scale(15),
+    fontSize: fonts.fontSize.h5,
+    color: '#444',
+    letterSpacing: 0.2,
+  },
+  input: {
+    height: '100%',
+    paddingLeft: scale(15),
+    paddingRight: scale(56),
+    fontSize: fonts.fontSize.h5,
+    color: '#444',
+    letterSpacing: 0.2,
+  },
+  inputAfterPrefix: {
+    paddingLeft: scale(50),
+  },
+  inputDisabled: {
+    color: '#000',
+  },
+  end: {
+    position: 'absolute',
+    right: scale(18),
+  },
+});

@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import type { AuthStackParamList } from '../../app/navigation';
+import { StandInScreen } from '../../app/StandInScreen';
+import { RouteNames } from '../../components/RouteNames';
+import { LoginScreen } from './LoginScreen';
+import { OtpScreen } from './OtpScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+interface AuthNavigatorProps {
+  initialRouteName?: keyof AuthStackParamList;
+}
+
+/**
+ * The signed-out side of the gate. It is never left by navigating: the gate
+ * swaps it for the main navigator once the stored flag turns true.
+ */
+export function AuthNavigator({ initialRouteName = RouteNames.LOGIN_SCREEN }: AuthNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RouteNames.LOGIN_SCREEN} component={LoginScreen} />
+      <Stack.Screen name={RouteNames.OTP_SCREEN} component={OtpScreen} />
+      <Stack.Screen name={RouteNames.REGISTER_SCREEN} component={RegistrationScreen} />
+      {/* The policy page comes with the account pages; its header already shows. */}
+      <Stack.Screen
+        name={RouteNames.PRIVACY_POLICY_SCREEN}
+        component={StandInScreen}
+        options={{ headerShown: true, title: 'Privacy & Policy' }}
+      />
+    </Stack.Navigator>
+  );
+}
