@@ -2,7 +2,7 @@ import { setOrder } from '../features/orders/ordersSlice';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
 import { clearRoute, setRoute, setTimeLeft } from './appSlices';
-import { makeStore } from './store';
+import { makeStore, resetSession, type RootState } from './store';
 
 const idle = { status: 'idle', error: null, message: null };
 
@@ -147,5 +147,46 @@ describe('store', () => {
     const store = makeStore({ otp: { timeLeft: 3 } });
     expect(store.getState().otp.timeLeft).toBe(3);
     expect(store.getState().auth.is_authenticated).toBeNull();
+  });
+});
+
+describe('the session reset', () => {
+  const SESSION = [
+    'login',
+    'auth',
+    'register',
+    'otp',
+    'profile',
+    'home',
+    'wishlist',
+    'address',
+    'addAddress',
+    'search',
+    'cart',
+    'checkout',
+    'payment',
+    'orders',
+    'orderDetails',
+    'review',
+  ];
+
+  it('puts exactly the session keys back to their initial state, still signed out', () => {
+    // Every key changed from its initial state, so whatever is kept shows.
+    const changed = Object.fromEntries(
+      Object.entries(initialStates).map(([key, value]) => [key, { ...value, touched: key }]),
+    ) as unknown as RootState;
+    const store = makeStore(changed);
+    store.dispatch(setIsAuthenticated(true));
+    store.dispatch(resetSession());
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const key of Object.keys(initialStates)) {
+      const expected = SESSION.includes(key)
+        ? initialStates[key as keyof typeof initialStates]
+        : (changed as unknown as Record<string, unknown>)[key];
+      expect([key, state[key]]).toEqual([
+        key,
+        key === 'auth' ? { ...initialStates.auth, is_authenticated: false } : expected,
+      ]);
+    }
   });
 });

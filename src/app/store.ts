@@ -1,4 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  type Middleware,
+  type UnknownAction,
+  combineReducers,
+  configureStore,
+  createAction,
+  isAsyncThunkAction,
+} from '@reduxjs/toolkit';
 import bannerReducer from '../core/banner/globalModalSlice';
 import locationReducer from '../core/location/locationSlice';
 import profileReducer from '../features/account/profileSlice';
@@ -66,9 +73,64 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Logout: the last customer's data leaves memory. */
+export const resetSession = createAction('app/resetSession');
+
+// What a session fills. The catalogue, services, location, route and banner
+// slices hold nothing of a customer's and stay.
+const SESSION_KEYS = [
+  'login',
+  'auth',
+  'register',
+  'otp',
+  'profile',
+  'home',
+  'wishlist',
+  'address',
+  'addAddress',
+  'search',
+  'cart',
+  'checkout',
+  'payment',
+  'orders',
+  'orderDetails',
+  'review',
+] as const satisfies readonly (keyof RootState)[];
+
+function appReducer(state: Parameters<typeof rootReducer>[0], action: UnknownAction): RootState {
+  if (!state || !resetSession.match(action)) return rootReducer(state, action);
+  const initial = rootReducer(undefined, action);
+  const next: Record<string, unknown> = { ...rootReducer(state, action) };
+  for (const key of SESSION_KEYS) next[key] = initial[key];
+  // Still signed out: the gate has already been told, and must not be told again.
+  return { ...(next as RootState), auth: { ...initial.auth, is_authenticated: false } };
+}
+
+/**
+ * Drops the settling action of every thunk started before the last reset, so
+ * a reply that comes back after logout refills nothing. Keyed on the
+ * thunk's request id, so every createAsyncThunk takes part as it stands.
+ */
+function lateReplyGuard(): Middleware {
+  let running = new Set<string>();
+  const stale = new Set<string>();
+  return () => next => action => {
+    if (resetSession.match(action)) {
+      for (const id of running) stale.add(id);
+      running = new Set();
+    } else if (isAsyncThunkAction(action)) {
+      const { requestId, requestStatus } = action.meta;
+      if (requestStatus === 'pending') running.add(requestId);
+      else if (stale.delete(requestId)) return action;
+      else running.delete(requestId);
+    }
+    return next(action);
+  };
+}
+
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     preloadedState,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
@@ -77,7 +139,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
           ignoredActions: ['some/ignoredActionType'],
           ignoredPaths: ['filter_values', 'product_data'],
         },
-      }),
+      }).prepend(lateReplyGuard()),
   });
 }
 

@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { SvgXml } from 'react-native-svg';
+import type { MainRouteName } from '../../app/navigation';
+import { VectorImages } from '../../components/VectorImages';
+import type { UserTab } from './profileConstants';
+import type { ProfileRecord } from './profileSlice';
+import { AVATAR_SIDE, EDIT_SIDE, userStyles as styles } from './userStyles';
+
+// The n-th row shows the n-th picture.
+const MENU_PICTURES: ImageSourcePropType[] = [
+  require('../../assets/images/Frame1000004835.png'),
+  require('../../assets/images/Frame1000004838.png'),
+  require('../../assets/images/Frame1000004836.png'),
+  require('../../assets/images/Frame1000004833.png'),
+  require('../../assets/images/Frame1000004836.png'),
+  require('../../assets/images/Frame1000004834.png'),
+];
+
+const HEADER_COLORS = ['#ADE9F8', '#DEC5FE'];
+
+/** A header line: the field's text, or "N/A" when it is empty or missing. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : 'N/A';
+}
+
+export interface UserProps {
+  userDetails: ProfileRecord | null;
+  userTabs: UserTab[];
+  handleSelectTab: (name: MainRouteName, type?: string) => void;
+  handleBackPress: () => void;
+  handleProfile: () => void;
+}
+
+export function User({
+  userDetails,
+  userTabs,
+  handleSelectTab,
+  handleBackPress,
+  handleProfile,
+}: UserProps) {
+  const [openTitle, setOpenTitle] = useState<string | null>(null);
+
+  const handleTabPress = (tab: UserTab) => {
+    if (tab.children) {
+      setOpenTitle(open => (open === tab.title ? null : tab.title));
+      return;
+    }
+    setOpenTitle(null);
+    handleSelectTab(tab.path);
+  };
+
+  const handleChildPress = (child: UserTab) => {
+    setOpenTitle(null);
+    if (child.type !== '') handleSelectTab(child.path, child.type);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <LinearGradient colors={HEADER_COLORS} style={styles.header}>
+        <TouchableOpacity
+          style={styles.backButton}
+          onPress={handleBackPress}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Image
+            source={require('../../assets/images/arrow_left.png')}
+            style={styles.backPicture}
+          />
+        </TouchableOpacity>
+        <View style={styles.who}>
+          <SvgXml xml={VectorImages.user_icon} width={AVATAR_SIDE} height={AVATAR_SIDE} />
+          <TouchableOpacity
+            style={styles.details}
+            onPress={handleProfile}
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+          >
+            <View style={styles.nameLine}>
+              <Text style={styles.name} testID="user-name">
+                {`${shownText(userDetails?.name)} `}
+              </Text>
+              <SvgXml xml={VectorImages.edit_icon} width={EDIT_SIDE} height={EDIT_SIDE} />
+            </View>
+            <Text style={styles.mobile} testID="user-mobile">
+              {shownText(userDetails?.mobile)}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </LinearGradient>
+      <View style={styles.menu}>
+        {userTabs.map((tab, index) => (
+          <View key={tab.title}>
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => handleTabPress(tab)}
+              accessibilityRole="button"
+              accessibilityLabel={tab.title}
+            >
+              <Image
+                source={MENU_PICTURES[index]}
+                style={styles.rowPicture}
+                testID={`menu-picture-${index + 1}`}
+              />
+              <Text style={styles.rowTitle}>{tab.title}</Text>
+            </TouchableOpacity>
+            {openTitle === tab.title && tab.children && (
+              <View style={styles.subButtons}>
+                {tab.children.map(child => (
+                  <TouchableOpacity
+                    key={child.title}
+                    style={styles.subButton}
+                    onPress={() => handleChildPress(child)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.subButtonTitle}>{child.title}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            )}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
