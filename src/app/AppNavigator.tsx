@@ -8,10 +8,10 @@ import { StorageKeys } from '../core/storage/storageKeys';
 import { FilterDrawer } from '../features/catalogue/FilterDrawer';
 import { SortDrawer } from '../features/catalogue/SortDrawer';
 import { SearchDrawer } from '../features/services/SearchDrawer';
+import { AuthNavigator } from '../features/signin/AuthNavigator';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
 import { useAppSelector } from './hooks';
 import { MainNavigator } from './MainNavigator';
-import { SignedOutStandIn } from './SignedOutStandIn';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 5000;
@@ -53,7 +53,7 @@ export function AppNavigator() {
       <SearchDrawer />
       <NoLocation />
       <PopUps />
-      {signedIn ? <MainNavigator /> : <SignedOutStandIn />}
+      {signedIn ? <MainNavigator /> : <AuthNavigator />}
     </NavigationContainer>
   );
 }

@@ -255,7 +255,9 @@ describe('the main stack', () => {
     const { current, go } = await openMain();
     await go(route);
     expect(current()).toBe(route);
-    expect(screen.getByTestId(`stand-in-${route}`)).toBeTruthy();
+    // "You" names the account tab too, which the tab bar finds first.
+    if (route === 'You') expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    else expect(screen.getByTestId(`stand-in-${route}`)).toBeTruthy();
     if (title) {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByLabelText('Back')).toBeTruthy();

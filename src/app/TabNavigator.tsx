@@ -6,6 +6,7 @@ import {
 import React from 'react';
 import { Image, type ImageStyle } from 'react-native';
 import { RouteNames } from '../components/RouteNames';
+import { UserScreen } from '../features/account/UserScreen';
 import { fonts } from '../theme';
 import type { TabName, TabParamList } from './navigation';
 import { StandInScreen } from './StandInScreen';
@@ -52,7 +53,7 @@ export function TabNavigator() {
       <Tab.Screen name={RouteNames.HOME_SCREEN} component={StandInScreen} />
       <Tab.Screen name={RouteNames.SERVICES_SCREEN} component={StandInScreen} />
       <Tab.Screen name={RouteNames.CART_SCREEN} component={StandInScreen} />
-      <Tab.Screen name={RouteNames.USER_SCREEN} component={StandInScreen} />
+      <Tab.Screen name={RouteNames.USER_SCREEN} component={UserScreen} />
     </Tab.Navigator>
   );
 }

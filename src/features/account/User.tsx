@@ -71,7 +71,7 @@ export function User({
           style={styles.backButton}
           onPress={handleBackPress}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel="Go back"
         >
           <Image
             source={require('../../assets/images/arrow_left.png')}
