@@ -1,5 +1,6 @@
 import { nextId, type BackendState, type CartLine, type ServiceTasksRecord } from '../data';
 import { ok, refuse, type Router } from '../router';
+import { fieldsOf } from './signin';
 
 // The cart holds booked tasks; the reply groups them under their services.
 export function register(router: Router, state: BackendState): void {
@@ -44,11 +45,6 @@ export function register(router: Router, state: BackendState): void {
     return ok('Item removed from cart');
   });
 }
-
-const fieldsOf = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 
 const isCount = (value: number) => Number.isInteger(value) && value >= 1;
 

@@ -10,9 +10,10 @@ import { SortDrawer } from '../features/catalogue/SortDrawer';
 import { SearchDrawer } from '../features/services/SearchDrawer';
 import { AuthNavigator } from '../features/signin/AuthNavigator';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
-import { useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from './hooks';
 import { MainNavigator } from './MainNavigator';
 import { SplashScreen } from './SplashScreen';
+import { startupFetches } from './startupFetches';
 
 export const SPLASH_MS = 5000;
 
@@ -21,6 +22,7 @@ export const SPLASH_MS = 5000;
  * stored sign-in flag chooses. The store's flag only says when to read it again.
  */
 export function AppNavigator() {
+  const dispatch = useAppDispatch();
   const storeFlag = useAppSelector(selectIsAuthenticated);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
   const [splashShown, setSplashShown] = useState(true);
@@ -40,9 +42,10 @@ export function AppNavigator() {
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_MS);
-    // The start-up fetches, dispatched once per launch whoever is signed in, go here.
+    // Once per launch, whoever is signed in; signing in later does not repeat them.
+    void startupFetches(dispatch);
     return () => clearTimeout(timer);
-  }, []);
+  }, [dispatch]);
 
   if (splashShown) return <SplashScreen />;
 

@@ -1,5 +1,49 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
+import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import {
+  ADDRESS_API_URL,
+  ADDRESS_CALL_FAILED,
+  ADDRESS_FETCH_FAILED,
+  GET_ADDRESS,
+} from './addressConstants';
+
+export interface AddressRecord {
+  id: number | string;
+  name: string;
+  email: string;
+  phone_no: string | number;
+  address: string;
+  zip_code: string;
+  district: string;
+  state: string;
+  country: string;
+  flat: string;
+  area: string;
+  latitude: number | string;
+  longitude: number | string;
+}
+
+/** An address's type is the list that holds it. */
+export interface AddressBook {
+  shipping_address?: AddressRecord[];
+  billing_address?: AddressRecord[];
+}
+
+/** 0 shipping, 1 billing, 2 both. */
+export type AddressType = 0 | 1 | 2;
+
+export const fetchAddressData = createAppAsyncThunk(GET_ADDRESS, (_: void, { rejectWithValue }) =>
+  checkedFetch(
+    ApiClient.getData<AddressBook>(ADDRESS_API_URL),
+    rejectWithValue,
+    ADDRESS_FETCH_FAILED,
+  ),
+);
+
+const firstId = (list: AddressRecord[] | undefined) => (list?.length ? Number(list[0].id) : null);
 
 const addressSlice = createSlice({
   name: 'address',
@@ -7,11 +51,39 @@ const addressSlice = createSlice({
     ...idleRequest(),
     billing_address_id: null as number | null,
     shipping_address_id: null as number | null,
-    address_data: null as unknown,
-    addressToEdit: null as unknown,
-    address_type: 0,
+    address_data: null as AddressBook | null,
+    addressToEdit: null as AddressRecord | null,
+    address_type: 0 as AddressType,
   },
-  reducers: {},
+  reducers: {
+    setShippingAddress(state, action: PayloadAction<number | null>) {
+      state.shipping_address_id = action.payload;
+    },
+    setBillingAddress(state, action: PayloadAction<number | null>) {
+      state.billing_address_id = action.payload;
+    },
+    setAddressToEdit(state, action: PayloadAction<AddressRecord | null>) {
+      state.addressToEdit = action.payload;
+    },
+    setAddressType(state, action: PayloadAction<AddressType>) {
+      state.address_type = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(fetchAddressData.pending, startRequest)
+      // Every fetch chooses the first address of each list again.
+      .addCase(fetchAddressData.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message || '';
+        state.address_data = payload.data ?? null;
+        state.shipping_address_id = firstId(payload.data?.shipping_address);
+        state.billing_address_id = firstId(payload.data?.billing_address);
+      })
+      .addCase(fetchAddressData.rejected, failRequest(ADDRESS_CALL_FAILED));
+  },
 });
 
+export const { setShippingAddress, setBillingAddress, setAddressToEdit, setAddressType } =
+  addressSlice.actions;
 export default addressSlice.reducer;

@@ -1,4 +1,5 @@
 import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
 import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient, isClientFailure, type RequestBody } from '../../core/api/ApiClient';
@@ -123,19 +124,11 @@ const cartSlice = createSlice({
       })
       .addMatcher(
         isPending(fetchCartData, addItemToCart, updateItemQuantity, removeItemFromCart),
-        state => {
-          state.status = 'loading';
-          state.error = null;
-          state.message = null;
-        },
+        startRequest,
       )
       .addMatcher(
         isRejected(fetchCartData, addItemToCart, updateItemQuantity, removeItemFromCart),
-        (state, { error }) => {
-          state.status = 'failed';
-          state.error = error.message || CART_CALL_FAILED;
-          state.message = null;
-        },
+        failRequest(CART_CALL_FAILED),
       );
   },
 });

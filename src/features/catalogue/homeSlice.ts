@@ -1,4 +1,5 @@
 import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -72,16 +73,8 @@ const homeSlice = createSlice({
         state.message = payload.message || '';
         state.new_added_products = payload.data ?? null;
       })
-      .addMatcher(isPending(fetchTrendingServices, fetchNewProducts), state => {
-        state.status = 'loading';
-        state.error = null;
-        state.message = null;
-      })
-      .addMatcher(isRejected(fetchTrendingServices, fetchNewProducts), (state, { error }) => {
-        state.status = 'failed';
-        state.error = error.message || FETCH_FAILED;
-        state.message = null;
-      });
+      .addMatcher(isPending(fetchTrendingServices, fetchNewProducts), startRequest)
+      .addMatcher(isRejected(fetchTrendingServices, fetchNewProducts), failRequest(FETCH_FAILED));
   },
 });
 

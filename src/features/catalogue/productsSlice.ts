@@ -1,24 +1,68 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isPending, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../app/requestState';
+import { createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import {
+  FILTERS_FETCH_FAILED,
+  FILTER_API,
+  FILTER_API_URL,
+  PRODUCTS_API,
+  PRODUCTS_API_URL,
+  PRODUCTS_FETCH_FAILED,
+} from './productsConstants';
 
+/** One listing: a product as one vendor sells it. */
+export interface ProductListRecord {
+  product_id: number | string;
+  vendor_id: number | string;
+  vendor_name?: string;
+  category_id?: number | string;
+  product_name: string;
+  product_images?: string[];
+  mrp?: number | string;
+  tavrix_price?: number | string;
+  tavrix_discount?: number | string;
+  product_keywords?: string[];
+}
+
+export type FilterOptionId = number | string;
+
+export interface FilterOption {
+  id: FilterOptionId;
+  name: string;
+}
+
+export interface FilterOptions {
+  categories: FilterOption[] | null;
+  brands: FilterOption[] | null;
+  subCategories: FilterOption[] | null;
+}
+
+/** The chosen filters, sent as they stand. */
 export interface ProductFilters {
-  categories: unknown;
-  subcategories: unknown[];
-  brands: unknown[];
+  categories?: null;
+  subcategories?: FilterOptionId[];
+  brands?: FilterOptionId[];
+}
+
+interface FiltersReply {
+  categories?: FilterOption[];
+  brands?: FilterOption[];
+  subcategories?: FilterOption[];
 }
 
 export interface ProductsState {
   status: RequestStatus;
   error: string | null;
-  products: unknown[] | null;
-  filters: unknown;
+  products: ProductListRecord[] | null;
+  filters: FilterOptions | null;
   addFilters: ProductFilters;
   sortValue: number;
   showFilter: boolean;
   showSort: boolean;
 }
 
-const initialState: ProductsState = {
+export const initialState: ProductsState = {
   status: 'idle',
   error: null,
   products: [],
@@ -29,6 +73,81 @@ const initialState: ProductsState = {
   showSort: false,
 };
 
-const productsSlice = createSlice({ name: 'products', initialState, reducers: {} });
+export const fetchAllProducts = createAppAsyncThunk(
+  PRODUCTS_API,
+  (filters: ProductFilters | void) =>
+    ApiClient.postData<ProductListRecord[]>(PRODUCTS_API_URL, { ...filters }),
+);
 
+export const fetchAllFilters = createAppAsyncThunk(FILTER_API, (_: void) =>
+  ApiClient.postData<FiltersReply>(FILTER_API_URL, {}),
+);
+
+const productsSlice = createSlice({
+  name: 'products',
+  initialState,
+  reducers: {
+    setAddFilters(state, action: PayloadAction<ProductFilters>) {
+      state.addFilters = action.payload;
+    },
+    setClearFilters(state) {
+      state.addFilters = initialState.addFilters;
+    },
+    setShowFilter(state) {
+      state.showFilter = true;
+    },
+    setHideFilter(state) {
+      state.showFilter = false;
+    },
+    setShowSort(state) {
+      state.showSort = true;
+    },
+    setHideSort(state) {
+      state.showSort = false;
+    },
+    setSorting(state, action: PayloadAction<number>) {
+      state.sortValue = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      // A failed reply replaces the list too, as a rule with null.
+      .addCase(fetchAllProducts.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        if (!payload.status) state.error = PRODUCTS_FETCH_FAILED;
+        state.products = payload.data ?? null;
+      })
+      .addCase(fetchAllFilters.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        if (!payload.status) state.error = FILTERS_FETCH_FAILED;
+        state.filters = {
+          categories: payload.data?.categories ?? null,
+          brands: payload.data?.brands ?? null,
+          subCategories: payload.data?.subcategories ?? null,
+        };
+      })
+      .addCase(fetchAllProducts.rejected, state => {
+        state.status = 'failed';
+        state.error = PRODUCTS_FETCH_FAILED;
+      })
+      .addCase(fetchAllFilters.rejected, state => {
+        state.status = 'failed';
+        state.error = FILTERS_FETCH_FAILED;
+      })
+      .addMatcher(isPending(fetchAllProducts, fetchAllFilters), state => {
+        state.status = 'loading';
+        state.error = null;
+      });
+  },
+});
+
+export const {
+  setAddFilters,
+  setClearFilters,
+  setShowFilter,
+  setHideFilter,
+  setShowSort,
+  setHideSort,
+  setSorting,
+} = productsSlice.actions;
 export default productsSlice.reducer;

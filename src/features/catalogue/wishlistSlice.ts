@@ -1,10 +1,81 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
+import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import {
+  CREATE_WISHLIST,
+  DELETE_WISHLIST,
+  GET_WISHLIST,
+  WISHLIST_API_URL,
+  WISHLIST_CALL_FAILED,
+  WISHLIST_FETCH_FAILED,
+} from './wishlistConstants';
+
+/** Ids are compared as they stand: the number 5 and the text "5" differ. */
+export interface WishlistItem {
+  wishlist_id: number | string;
+  product_id: number | string;
+  vendor_id: number | string;
+  category_id?: number | string;
+  brand_id?: number | string;
+  product_name?: string;
+  product_image?: string;
+  vendor_name?: string;
+}
+
+export const fetchWishlistData = createAppAsyncThunk(GET_WISHLIST, (_: void, { rejectWithValue }) =>
+  checkedFetch(
+    ApiClient.getData<WishlistItem[]>(WISHLIST_API_URL),
+    rejectWithValue,
+    WISHLIST_FETCH_FAILED,
+  ),
+);
+
+/** The body is the caller's multipart form of `product_id` and `vendor_id`. */
+export const addItemToWishlist = createAppAsyncThunk(CREATE_WISHLIST, (form: FormData) =>
+  ApiClient.postData(WISHLIST_API_URL, form),
+);
+
+export const removeItemFromWishlist = createAppAsyncThunk(
+  DELETE_WISHLIST,
+  ({ id }: { id: number | string }) =>
+    ApiClient.deleteData(`${WISHLIST_API_URL}/${encodeURIComponent(String(id))}`),
+);
 
 const wishlistSlice = createSlice({
   name: 'wishlist',
-  initialState: { ...idleRequest(), wishlistData: [] as unknown[] },
-  reducers: {},
+  initialState: { ...idleRequest(), wishlistData: [] as WishlistItem[] },
+  reducers: {
+    setWishlistData(state, action: PayloadAction<WishlistItem[]>) {
+      state.wishlistData = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    // A completed add or removal leaves "loading" until the caller's re-read
+    // settles; callers re-read only after a removal that went through, so a
+    // refused one settles here or the busy overlay would stay up.
+    builder
+      .addCase(fetchWishlistData.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message || '';
+        state.wishlistData = payload.data ?? [];
+      })
+      .addCase(removeItemFromWishlist.fulfilled, (state, { payload }) => {
+        if (payload.status) return;
+        state.status = 'failed';
+        state.message = payload.message;
+      })
+      .addMatcher(
+        isPending(fetchWishlistData, addItemToWishlist, removeItemFromWishlist),
+        startRequest,
+      )
+      .addMatcher(
+        isRejected(fetchWishlistData, addItemToWishlist, removeItemFromWishlist),
+        failRequest(WISHLIST_CALL_FAILED),
+      );
+  },
 });
 
+export const { setWishlistData } = wishlistSlice.actions;
 export default wishlistSlice.reducer;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -45,21 +46,13 @@ const servicesCategorySlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(fetchServicesCategory.pending, state => {
-        state.status = 'loading';
-        state.error = null;
-        state.message = null;
-      })
+      .addCase(fetchServicesCategory.pending, startRequest)
       .addCase(fetchServicesCategory.fulfilled, (state, { payload }) => {
         state.status = 'succeeded';
         state.message = payload.message || '';
         state.services_categories = payload.data ?? [];
       })
-      .addCase(fetchServicesCategory.rejected, (state, { error }) => {
-        state.status = 'failed';
-        state.error = error.message || FETCH_FAILED;
-        state.message = null;
-      });
+      .addCase(fetchServicesCategory.rejected, failRequest(FETCH_FAILED));
   },
 });
 

@@ -1,0 +1,116 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { KeyValueStore } from '../core/storage/KeyValueStore';
+import { StorageKeys } from '../core/storage/storageKeys';
+import { setIsAuthenticated } from '../features/signin/authSlice';
+import { useTestBackend } from '../../test/backend';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppNavigator } from './AppNavigator';
+import { startupFetches } from './startupFetches';
+import { type AppStore, makeStore } from './store';
+
+const backend = useTestBackend();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await KeyValueStore.removeItem(StorageKeys.accessToken);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Holds the clock still, so the four calls start within one millisecond. The
+// held clock starts at 0 each time: hold it once per file, or the client's
+// call guard sees a later test's calls as repeats of an earlier one's.
+function holdClock() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+}
+
+const sent = () =>
+  backend.current
+    .requests()
+    .map(({ service, method, path, body, headers }) => ({
+      service,
+      call: `${method} ${path}`,
+      body,
+      token: headers['x-access-token'],
+    }))
+    .sort((a, b) => a.call.localeCompare(b.call));
+
+describe('startupFetches', () => {
+  it('sends the four requests once each, with the token "null" before anyone signs in', async () => {
+    holdClock();
+    const store = makeStore();
+    await startupFetches(store.dispatch);
+
+    expect(sent()).toEqual([
+      { service: 'api', call: 'GET address', body: null, token: 'null' },
+      { service: 'api', call: 'GET cart-services', body: null, token: 'null' },
+      { service: 'api', call: 'GET wishlist', body: null, token: 'null' },
+      { service: 'api', call: 'POST products/filter', body: {}, token: 'null' },
+    ]);
+    // The product list is public; the other three wait for a sign-in.
+    const { products, wishlist, cart, address } = store.getState();
+    expect(products.status).toBe('succeeded');
+    expect([wishlist.status, cart.status, address.status]).toEqual(['failed', 'failed', 'failed']);
+  });
+
+  it('fills the four slices for a signed-in customer', async () => {
+    await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
+    const store = makeStore();
+    await startupFetches(store.dispatch);
+
+    const { products, wishlist, cart, address } = store.getState();
+    expect([products.status, wishlist.status, cart.status, address.status]).toEqual([
+      'succeeded',
+      'succeeded',
+      'succeeded',
+      'succeeded',
+    ]);
+    expect(products.products).toHaveLength(backend.current.state.products.length);
+    expect(wishlist.wishlistData).toHaveLength(1);
+    expect(address.shipping_address_id).toBe(1);
+    expect(backend.current.requests()).toHaveLength(4);
+  });
+});
+
+const settled = (store: AppStore) => {
+  const { products, wishlist, cart, address } = store.getState();
+  return [products, wishlist, cart, address].every(
+    slice => slice.status === 'succeeded' || slice.status === 'failed',
+  );
+};
+
+async function until(done: () => boolean) {
+  while (!done()) await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+}
+
+describe('the root navigator', () => {
+  it('sends the four at mount and not again after a sign-in', async () => {
+    const { store, unmount } = renderWithProviders(<AppNavigator />);
+    await until(() => settled(store));
+    expect(backend.current.requests()).toHaveLength(4);
+
+    await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
+    await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
+    await act(async () => {
+      store.dispatch(setIsAuthenticated(true));
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(backend.current.requests()).toHaveLength(4);
+    unmount();
+  });
+});
