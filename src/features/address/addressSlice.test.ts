@@ -9,7 +9,14 @@ import {
   selectBillingAddress,
   selectShippingAddress,
 } from './addressSelectors';
-import { fetchAddressData, setShippingAddress } from './addressSlice';
+import { addressFormData } from './addressForm';
+import {
+  addAddress,
+  fetchAddressData,
+  removeAddress,
+  setShippingAddress,
+  updateAddress,
+} from './addressSlice';
 
 const backend = useTestBackend();
 
@@ -73,4 +80,122 @@ describe('fetchAddressData', () => {
     expect(selectAddressData(store.getState())).toBe(book);
     expect(chosen(store)).toEqual([2, 1]);
   });
+});
+
+const place = {
+  latitude: 12.9352,
+  longitude: 77.6245,
+  formattedAddress: '80 Feet Road, 4th Block, Koramangala, Bengaluru, Karnataka 560034, India',
+  addressDetails: {
+    postal_code: '560034',
+    locality: 'Bengaluru',
+    administrative_area_level_1: 'Karnataka',
+    country: 'India',
+  },
+};
+const contact = {
+  name: 'Anita Rao',
+  email: 'anita.rao@example.in',
+  phone_no: '9845012345',
+  flat: '12B',
+  area: 'Near Forum Mall',
+};
+const bookOf = () => backend.current.state.addressBooks[SAMPLE_MOBILE];
+
+describe('the address writes', () => {
+  // The client logs each refusal.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('adds with the thirteen fields in their fixed order, and leaves the book to the next fetch', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchAddressData());
+    const book = selectAddressData(store.getState());
+
+    const reply = await store.dispatch(addAddress(addressFormData(contact, place, 1))).unwrap();
+    expect(reply).toMatchObject({ status: true });
+    const [sent] = backend.current.requests({ method: 'POST', path: 'address' });
+    expect(Object.entries(sent.body as object)).toEqual([
+      ['name', 'Anita Rao'],
+      ['email', 'anita.rao@example.in'],
+      ['phone_no', '9845012345'],
+      ['address', place.formattedAddress],
+      ['zip_code', '560034'],
+      ['district', 'Bengaluru'],
+      ['state', 'Karnataka'],
+      ['country', 'India'],
+      ['address_type', '1'],
+      ['flat', '12B'],
+      ['area', 'Near Forum Mall'],
+      ['latitude', '12.9352'],
+      ['longitude', '77.6245'],
+    ]);
+    expect(store.getState().address).toMatchObject({
+      status: 'succeeded',
+      message: expect.any(String),
+    });
+    expect(selectAddressData(store.getState())).toBe(book);
+    expect(bookOf().billing_address.map(record => record.name)).toContain('Anita Rao');
+  });
+
+  it('sends a part the geocoder did not name as empty, and 0, 0 without a point', async () => {
+    const store = makeStore();
+    await store.dispatch(
+      addAddress(addressFormData(contact, { ...place, addressDetails: { country: 'India' } }, 0)),
+    );
+    await store.dispatch(addAddress(addressFormData(contact, null, 0)));
+    const [partial, nowhere] = backend.current
+      .requests({ method: 'POST', path: 'address' })
+      .map(entry => entry.body as Record<string, string>);
+    expect(partial).toMatchObject({ zip_code: '', district: '', state: '', country: 'India' });
+    expect(nowhere).toMatchObject({ address: '', latitude: '0', longitude: '0' });
+  });
+
+  it('updates and removes under the encoded id, then the fetch shows the change', async () => {
+    const store = makeStore();
+    await store.dispatch(
+      updateAddress({ address_id: 2, formData: addressFormData(contact, place, 2) }),
+    );
+    await store.dispatch(removeAddress({ address_id: 1 }));
+    await store.dispatch(removeAddress({ address_id: '7/../1' }));
+    expect(backend.current.requests().map(entry => `${entry.method} ${entry.path}`)).toEqual([
+      'PUT address/2',
+      'DELETE address/1',
+      'DELETE address/7%2F..%2F1',
+    ]);
+    // The last removal found nothing: refused, with the backend's message.
+    expect(store.getState().address).toMatchObject({
+      status: 'failed',
+      message: 'Address not found',
+    });
+
+    await store.dispatch(fetchAddressData());
+    const names = (list?: { name: string }[]) => list?.map(record => record.name);
+    const data = selectAddressData(store.getState());
+    expect(names(data?.shipping_address)).toEqual(['Anita Rao']);
+    expect(names(data?.billing_address)).toEqual(['Nair Design Studio', 'Anita Rao']);
+    expect(chosen(store)).toEqual([2, 3]);
+  });
+
+  it.each([
+    ['add', () => addAddress(addressFormData({ ...contact, phone_no: '98450' }, place, 0))],
+    [
+      'update',
+      () => updateAddress({ address_id: 99, formData: addressFormData(contact, place, 0) }),
+    ],
+  ])(
+    'a refused %s fulfils, leaving "failed" with the message and the choice as it was',
+    async (_case, write) => {
+      const store = makeStore();
+      await store.dispatch(fetchAddressData());
+      store.dispatch(setShippingAddress(2));
+      const result = await store.dispatch(write());
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(store.getState().address).toMatchObject({
+        status: 'failed',
+        message: expect.any(String),
+      });
+      expect(store.getState().address.message).not.toBe('');
+      expect(chosen(store)).toEqual([2, 1]);
+    },
+  );
 });

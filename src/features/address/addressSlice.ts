@@ -1,4 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
@@ -7,7 +13,10 @@ import {
   ADDRESS_API_URL,
   ADDRESS_CALL_FAILED,
   ADDRESS_FETCH_FAILED,
+  CREATE_ADDRESS,
+  DELETE_ADDRESS,
   GET_ADDRESS,
+  UPDATE_ADDRESS,
 } from './addressConstants';
 
 export interface AddressRecord {
@@ -43,6 +52,26 @@ export const fetchAddressData = createAppAsyncThunk(GET_ADDRESS, (_: void, { rej
   ),
 );
 
+const addressPath = (addressId: number | string) =>
+  `${ADDRESS_API_URL}/${encodeURIComponent(String(addressId))}`;
+
+/** The body is the address form data, its fields in their fixed order. */
+export const addAddress = createAppAsyncThunk(CREATE_ADDRESS, (formData: FormData) =>
+  ApiClient.postData(ADDRESS_API_URL, formData),
+);
+
+export const updateAddress = createAppAsyncThunk(
+  UPDATE_ADDRESS,
+  ({ address_id, formData }: { address_id: number | string; formData: FormData }) =>
+    ApiClient.putData(addressPath(address_id), formData),
+);
+
+export const removeAddress = createAppAsyncThunk(
+  DELETE_ADDRESS,
+  ({ address_id }: { address_id: number | string }) =>
+    ApiClient.deleteData(addressPath(address_id)),
+);
+
 const firstId = (list: AddressRecord[] | undefined) => (list?.length ? Number(list[0].id) : null);
 
 const addressSlice = createSlice({
@@ -71,7 +100,6 @@ const addressSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(fetchAddressData.pending, startRequest)
       // Every fetch chooses the first address of each list again.
       .addCase(fetchAddressData.fulfilled, (state, { payload }) => {
         state.status = payload.status ? 'succeeded' : 'failed';
@@ -80,7 +108,19 @@ const addressSlice = createSlice({
         state.shipping_address_id = firstId(payload.data?.shipping_address);
         state.billing_address_id = firstId(payload.data?.billing_address);
       })
-      .addCase(fetchAddressData.rejected, failRequest(ADDRESS_CALL_FAILED));
+      // The writes leave the lists and the choice alone: their callers read the book again.
+      .addMatcher(isFulfilled(addAddress, updateAddress, removeAddress), (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message;
+      })
+      .addMatcher(
+        isPending(fetchAddressData, addAddress, updateAddress, removeAddress),
+        startRequest,
+      )
+      .addMatcher(
+        isRejected(fetchAddressData, addAddress, updateAddress, removeAddress),
+        failRequest(ADDRESS_CALL_FAILED),
+      );
   },
 });
 
