@@ -1,4 +1,4 @@
-import { makeStore } from '../../app/store';
+import { type AppStore, makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { useTestBackend } from '../../../test/backend';
@@ -177,10 +177,17 @@ describe('the address writes', () => {
   });
 
   it.each([
-    ['add', () => addAddress(addressFormData({ ...contact, phone_no: '98450' }, place, 0))],
+    [
+      'add',
+      (store: AppStore) =>
+        store.dispatch(addAddress(addressFormData({ ...contact, phone_no: '98450' }, place, 0))),
+    ],
     [
       'update',
-      () => updateAddress({ address_id: 99, formData: addressFormData(contact, place, 0) }),
+      (store: AppStore) =>
+        store.dispatch(
+          updateAddress({ address_id: 99, formData: addressFormData(contact, place, 0) }),
+        ),
     ],
   ])(
     'a refused %s fulfils, leaving "failed" with the message and the choice as it was',
@@ -188,7 +195,7 @@ describe('the address writes', () => {
       const store = makeStore();
       await store.dispatch(fetchAddressData());
       store.dispatch(setShippingAddress(2));
-      const result = await store.dispatch(write());
+      const result = await write(store);
       expect(result.meta.requestStatus).toBe('fulfilled');
       expect(store.getState().address).toMatchObject({
         status: 'failed',
