@@ -203,6 +203,8 @@ describe('the main stack', () => {
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   async function openMain() {
+    // The tab screens fetch as the signed-in customer.
+    await KeyValueStore.saveItem(StorageKeys.accessToken, SAMPLE_TOKEN);
     const rendered = renderMain();
     await pass(0);
     // As a control of a screen would: by route name, with the tab as the one param.
@@ -244,11 +246,11 @@ describe('the main stack', () => {
     expect(stack()).toEqual(['Tabs']);
     expect(current()).toBe('Home');
     expect(screen.getByTestId('stand-in-Home')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-Cart')).toBeNull();
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
 
     await go('Cart');
     await go('Home');
-    expect(screen.getByTestId('stand-in-Cart', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('cart-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(ROUTES)('opens "%s" with the header %s', async (route, title) => {

@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, type ImageStyle } from 'react-native';
 import { RouteNames } from '../components/RouteNames';
 import { UserScreen } from '../features/account/UserScreen';
+import { CartScreen } from '../features/cart/CartScreen';
 import { fonts } from '../theme';
 import type { TabName, TabParamList } from './navigation';
 import { StandInScreen } from './StandInScreen';
@@ -52,7 +53,7 @@ export function TabNavigator() {
     <Tab.Navigator initialRouteName={RouteNames.HOME_SCREEN} screenOptions={tabScreenOptions}>
       <Tab.Screen name={RouteNames.HOME_SCREEN} component={StandInScreen} />
       <Tab.Screen name={RouteNames.SERVICES_SCREEN} component={StandInScreen} />
-      <Tab.Screen name={RouteNames.CART_SCREEN} component={StandInScreen} />
+      <Tab.Screen name={RouteNames.CART_SCREEN} component={CartScreen} />
       <Tab.Screen name={RouteNames.USER_SCREEN} component={UserScreen} />
     </Tab.Navigator>
   );

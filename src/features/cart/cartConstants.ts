@@ -9,3 +9,6 @@ export const CART_API_URL = 'cart';
 
 export const CART_FETCH_FAILED = 'Failed to fetch cart data';
 export const CART_CALL_FAILED = 'Something went wrong';
+
+export const CART_EMPTY_MESSAGE = 'No services added!';
+export const CART_EMPTY_BUTTON = 'Book Now';

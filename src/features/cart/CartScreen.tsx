@@ -1,0 +1,100 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { TabScreenProps } from '../../app/navigation';
+import { Loader } from '../../components/Loader';
+import { RouteNames } from '../../components/RouteNames';
+import { setServiceDate, setServiceTime } from '../checkout/checkoutSlice';
+import { setSelectedServiceCategory } from '../services/servicesCategorySlice';
+import { Cart } from './Cart';
+import { selectCartData, selectCartStatus } from './cartSelectors';
+import {
+  type CartId,
+  fetchCartData,
+  removeItemFromCart,
+  type ServiceCartGroup,
+  setHideDrawer,
+  setIsBuyNow,
+  setShowDrawer,
+} from './cartSlice';
+import { cartStyles as styles } from './cartStyles';
+import { SelectDateAndTimeDrawer } from './SelectDateAndTimeDrawer';
+
+type Navigation = TabScreenProps<typeof RouteNames.CART_SCREEN>['navigation'];
+type ServiceId = ServiceCartGroup['serviceId'];
+
+const SERVICE_CART = { cart_type: 'service' } as const;
+
+/** The "Cart" tab: the booked tasks by service, and the way into checkout. */
+export function CartScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const cartData = useAppSelector(selectCartData);
+  const cartStatus = useAppSelector(selectCartStatus);
+  const [isCartLoading, setIsCartLoading] = useState(false);
+  const [refreshToggle, setRefreshToggle] = useState(false);
+
+  useEffect(() => {
+    // Set directly rather than by a StatusBar element, which other screens' elements would outrank.
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setBarStyle('dark-content', true);
+    dispatch(fetchCartData(SERVICE_CART));
+  }, [dispatch, refreshToggle]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setIsBuyNow(false));
+      dispatch(fetchCartData(SERVICE_CART));
+    }, [dispatch]),
+  );
+
+  const onRefresh = async () => {
+    setIsCartLoading(true);
+    await dispatch(fetchCartData(SERVICE_CART));
+    setIsCartLoading(false);
+  };
+
+  const handleDeleteCart = async (cart_id: CartId) => {
+    // Whatever the reply, the list is read again and the server's list decides.
+    await dispatch(removeItemFromCart({ cart_id }));
+    setRefreshToggle(toggle => !toggle);
+  };
+
+  const handleAddMore = (serviceId: ServiceId) => {
+    dispatch(setSelectedServiceCategory(serviceId));
+    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+  };
+
+  const handleCheckout = (serviceId: ServiceId) => {
+    dispatch(setSelectedServiceCategory(serviceId));
+    dispatch(setShowDrawer());
+  };
+
+  const handleMoveToCheckout = (time: string, date: string) => {
+    dispatch(setServiceTime(time));
+    dispatch(setServiceDate(date));
+    dispatch(setHideDrawer());
+    navigation.navigate(RouteNames.CHECKOUT_SCREEN);
+  };
+
+  const bookNow = () =>
+    navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.HOME_SCREEN });
+
+  return (
+    <View style={styles.screen} testID="cart-screen">
+      <Cart
+        service_cart_data={cartData}
+        isCartLoading={isCartLoading}
+        onRefresh={() => void onRefresh()}
+        bookNow={bookNow}
+        handleCheckout={handleCheckout}
+        handleAddMore={handleAddMore}
+        handleDeleteCart={cartId => void handleDeleteCart(cartId)}
+      />
+      {cartStatus === 'loading' ? <Loader /> : null}
+      <SelectDateAndTimeDrawer handleMoveToCheckout={handleMoveToCheckout} />
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+import { fonts, height, scale, verticalScale } from '../../theme';
+
+const BUTTON_HEIGHT = 40;
+
+export const cartStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: fonts.colors.fourth,
+  },
+  /** The title row and the list share this area; only the list scrolls. */
+  area: {
+    height: (height * 11.5) / 12,
+    paddingTop: verticalScale(40),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingHorizontal: scale(16),
+    paddingBottom: verticalScale(12),
+  },
+  title: {
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+    fontSize: fonts.fontSize.h4,
+    color: fonts.colors.primary,
+  },
+  titleCount: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.secondary,
+    textTransform: 'capitalize',
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingHorizontal: scale(16),
+    paddingBottom: verticalScale(24),
+    gap: verticalScale(12),
+  },
+  card: {
+    padding: scale(12),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: fonts.colors.bor_color,
+    backgroundColor: fonts.colors.fourth,
+  },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    marginBottom: verticalScale(8),
+  },
+  cardImage: {
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+  },
+  cardHeadText: {
+    flex: 1,
+  },
+  serviceName: {
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+    fontSize: fonts.fontSize.h5,
+    color: fonts.colors.primary,
+  },
+  totals: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.tiny,
+    color: fonts.colors.fifth,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(12),
+  },
+  addMoreButton: {
+    width: '48%',
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: fonts.colors.secondary,
+  },
+  addMoreText: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.secondary,
+  },
+  checkoutButton: {
+    width: '48%',
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: fonts.colors.secondary,
+  },
+  checkoutText: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.fourth,
+  },
+});
