@@ -23,7 +23,7 @@ it('from a stored flag and token reaches the tab bar with the socket connected a
   render(<App />);
   expect(screen.getByTestId('splash')).toBeTruthy();
 
-  await waitFor(() => expect(screen.getByTestId('stand-in-Home')).toBeTruthy(), {
+  await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy(), {
     timeout: SPLASH_MS + 2000,
   });
   await waitFor(() =>

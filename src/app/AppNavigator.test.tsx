@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const signedIn = () => screen.queryByTestId('stand-in-Home') !== null;
+const signedIn = () => screen.queryByTestId('screen-Home') !== null;
 const signedOut = () => screen.queryByText('Login / Sign Up') !== null;
 const gateReads = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter(([key]) => key === StorageKeys.isAuthenticated).length;

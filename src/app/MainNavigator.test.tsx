@@ -245,7 +245,7 @@ describe('the main stack', () => {
     const { current, stack, go } = await openMain();
     expect(stack()).toEqual(['Tabs']);
     expect(current()).toBe('Home');
-    expect(screen.getByTestId('stand-in-Home')).toBeTruthy();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(screen.queryByTestId('cart-screen')).toBeNull();
 
     await go('Cart');
@@ -259,7 +259,11 @@ describe('the main stack', () => {
     expect(current()).toBe(route);
     // "You" names the account tab too, which the tab bar finds first.
     if (route === 'You') expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
-    else expect(screen.getByTestId(`stand-in-${route}`)).toBeTruthy();
+    // A built screen carries its route's name; the others are still stand-ins.
+    else
+      expect(
+        screen.queryByTestId(`screen-${route}`) ?? screen.getByTestId(`stand-in-${route}`),
+      ).toBeTruthy();
     if (title) {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByLabelText('Back')).toBeTruthy();

@@ -8,9 +8,10 @@ import { Image, type ImageStyle } from 'react-native';
 import { RouteNames } from '../components/RouteNames';
 import { UserScreen } from '../features/account/UserScreen';
 import { CartScreen } from '../features/cart/CartScreen';
+import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
+import { ServicesScreen } from '../features/services/ServicesScreen';
 import { fonts } from '../theme';
 import type { TabName, TabParamList } from './navigation';
-import { StandInScreen } from './StandInScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -51,8 +52,8 @@ const tabScreenOptions = ({ route }: { route: { name: TabName } }): BottomTabNav
 export function TabNavigator() {
   return (
     <Tab.Navigator initialRouteName={RouteNames.HOME_SCREEN} screenOptions={tabScreenOptions}>
-      <Tab.Screen name={RouteNames.HOME_SCREEN} component={StandInScreen} />
-      <Tab.Screen name={RouteNames.SERVICES_SCREEN} component={StandInScreen} />
+      <Tab.Screen name={RouteNames.HOME_SCREEN} component={ServicesScreen} />
+      <Tab.Screen name={RouteNames.SERVICES_SCREEN} component={ServiceCategoryScreen} />
       <Tab.Screen name={RouteNames.CART_SCREEN} component={CartScreen} />
       <Tab.Screen name={RouteNames.USER_SCREEN} component={UserScreen} />
     </Tab.Navigator>

@@ -133,7 +133,7 @@ export function SearchDrawer() {
           <View style={styles.topRow}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel="Go back"
               onPress={closeSearch}
             >
               <Image source={require('../../assets/images/arrow_left.png')} style={styles.back} />

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import {
   FlatList,
@@ -22,6 +22,8 @@ import { type ServiceCategory, setSelectedServiceCategory } from './servicesCate
 export function ServiceCategoryScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  // Registered as a tab and as a stacked route.
+  const route = useRoute();
   const categories = useAppSelector(selectServiceCategories);
   const premiumOnly = useAppSelector(selectIsPremiumServices);
 
@@ -37,7 +39,7 @@ export function ServiceCategoryScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`screen-${route.name}`}>
       <FlatList
         data={shown}
         keyExtractor={(item, index) => `${item.serviceId}-${index}`}

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -14,11 +14,12 @@ import { fetchServiceDetails } from './serviceDetailsSlice';
 import { serviceDetailsStyles as styles } from './serviceDetailsStyles';
 import { useCartChanges } from './useCartChanges';
 
-type Props = MainStackScreenProps<typeof RouteNames.SERVICE_DETAILS_SCREEN>;
+type Navigation = MainStackScreenProps<typeof RouteNames.SERVICE_DETAILS_SCREEN>['navigation'];
 
 /** The selected task's details, bookable from the bar at the bottom. */
-export function ServiceDetailsScreen({ navigation }: Props) {
+export function ServiceDetailsScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
   const selectedTask = useAppSelector(selectTaskId);
   const details = useAppSelector(selectServiceDetails);
   const cartData = useAppSelector(selectCartData);
@@ -49,8 +50,7 @@ export function ServiceDetailsScreen({ navigation }: Props) {
     navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN });
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+    <View style={styles.screen} testID={`screen-${RouteNames.SERVICE_DETAILS_SCREEN}`}>
       {cartStatus === 'loading' ? (
         <Loader />
       ) : (

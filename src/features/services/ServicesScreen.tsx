@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -23,14 +23,15 @@ import {
 import { HEADER_TRAVEL, servicesStyles as styles } from './servicesStyles';
 import { SEARCH_PLACEHOLDER } from './servicesTexts';
 
-type Props = TabScreenProps<typeof RouteNames.HOME_SCREEN>;
+type Navigation = TabScreenProps<typeof RouteNames.HOME_SCREEN>['navigation'];
 
 // The backend flags popular and premium services with the number 1; nothing else counts.
 const flaggedOne = (flag: unknown) => flag === 1;
 
 /** The home tab: service categories around two offers, under a collapsing header. */
-export function ServicesScreen({ navigation }: Props) {
+export function ServicesScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
   const categories = useAppSelector(selectServiceCategories);
   const categoriesStatus = useAppSelector(selectCategoriesStatus);
   const [refreshing, setRefreshing] = useState(false);
@@ -38,6 +39,9 @@ export function ServicesScreen({ navigation }: Props) {
 
   const refreshHome = useCallback(
     (animated: boolean) => {
+      // The header draws under the status bar.
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
       StatusBar.setBarStyle('light-content', animated);
       dispatch(setPremiumServiceCategory(false));
       dispatch(fetchServicesCategory());
@@ -84,8 +88,7 @@ export function ServicesScreen({ navigation }: Props) {
   const firstLoad = categories.length === 0 && categoriesStatus === 'loading' && !refreshing;
 
   return (
-    <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+    <View style={styles.screen} testID={`screen-${RouteNames.HOME_SCREEN}`}>
       {firstLoad ? (
         <Loader />
       ) : (

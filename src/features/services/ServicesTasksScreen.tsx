@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -16,11 +16,12 @@ import { selectServiceTasks, selectStatus as selectTasksStatus } from './service
 import { fetchServicesTasks } from './serviceTasksSlice';
 import { useCartChanges } from './useCartChanges';
 
-type Props = MainStackScreenProps<typeof RouteNames.SERVICE_TASK_SCREEN>;
+type Navigation = MainStackScreenProps<typeof RouteNames.SERVICE_TASK_SCREEN>['navigation'];
 
 /** The tasks of the selected service, with the cart's quantities on them. */
-export function ServicesTasksScreen({ navigation }: Props) {
+export function ServicesTasksScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
   const selectedService = useAppSelector(selectServiceCategory);
   const tasksRecord = useAppSelector(selectServiceTasks);
   const tasksStatus = useAppSelector(selectTasksStatus);
@@ -65,8 +66,7 @@ export function ServicesTasksScreen({ navigation }: Props) {
   const busy = tasksStatus === 'loading' || cartStatus === 'loading';
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+    <View style={styles.screen} testID={`screen-${RouteNames.SERVICE_TASK_SCREEN}`}>
       {busy ? (
         <Loader />
       ) : (

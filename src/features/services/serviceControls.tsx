@@ -45,7 +45,7 @@ export function BackButton({ top, onPress }: FloatingButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel="Go back"
       onPress={onPress}
       style={[styles.floating, styles.left, { top }]}
     >
