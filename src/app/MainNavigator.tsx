@@ -14,6 +14,9 @@ import {
 } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
+import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
+import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
+import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
 import { fonts } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
@@ -40,11 +43,15 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.PROFILE_SCREEN, screen: StandInScreen, title: 'Profile' },
   { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
   { name: RouteNames.CATEGORY_SCREEN, screen: StandInScreen, title: 'Categories' },
-  { name: RouteNames.SERVICES_CATEGORY_SCREEN, screen: StandInScreen, title: 'Service Categories' },
+  {
+    name: RouteNames.SERVICES_CATEGORY_SCREEN,
+    screen: ServiceCategoryScreen,
+    title: 'Service Categories',
+  },
   { name: RouteNames.SUB_CATEGORY_SCREEN, screen: StandInScreen, title: 'Sub Categories' },
   { name: RouteNames.VENDORS_PRODUCTS_SCREEN, screen: StandInScreen },
-  { name: RouteNames.SERVICE_TASK_SCREEN, screen: StandInScreen },
-  { name: RouteNames.SERVICE_DETAILS_SCREEN, screen: StandInScreen },
+  { name: RouteNames.SERVICE_TASK_SCREEN, screen: ServicesTasksScreen },
+  { name: RouteNames.SERVICE_DETAILS_SCREEN, screen: ServiceDetailsScreen },
   { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: StandInScreen },
   { name: RouteNames.WISHLIST_SCREEN, screen: StandInScreen, title: 'My Wishlist' },
   { name: RouteNames.ADDRESS_SCREEN, screen: StandInScreen, title: 'My Address' },
