@@ -49,6 +49,7 @@ function GroupStrip({
             <Image
               source={{ uri: group.serviceCategoryImage || config.fallbackImageUrl }}
               style={styles.tileImage}
+              testID={`group-picture-${index}`}
             />
             <Text numberOfLines={1} style={[styles.tileName, marked && styles.tileNameMarked]}>
               {group.serviceCategoryName}

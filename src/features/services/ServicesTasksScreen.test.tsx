@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SAMPLE_MOBILE } from '../../../backend/server';
+import { useTestBackend } from '../../../test/backend';
+import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { MainNavigator } from '../../app/MainNavigator';
+import { config } from '../../config';
+import { disconnectSocket } from '../../core/socket/appSocket';
+import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { setSelectedServiceCategory } from './servicesCategorySlice';
+
+const backend = useTestBackend();
+
+let errors: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
+});
+
+afterEach(() => {
+  disconnectSocket();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const PLUMBING = 1;
+const book = (cartLines: { cartId: number; taskId: number; quantity: number }[]) => {
+  backend.current.state.carts[SAMPLE_MOBILE] = cartLines;
+};
+const card = (taskId: number) => within(screen.getByTestId(`task-card-${taskId}`));
+const calls = (path?: string) =>
+  backend.current
+    .requests({ service: 'api', path })
+    .map(({ method, path: sent }) => `${method} ${sent}`);
+const shown = () => expect(screen.findByTestId('task-card-101')).resolves.toBeTruthy();
+
+// The control's own press handler, to press twice within one render.
+function pressHandler(element: ReactTestInstance): () => void {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.props.onPress === 'function') return node.props.onPress;
+  }
+  throw new Error('No press handler');
+}
+
+/** The main stack with the given service selected, its tasks screen opened and settled. */
+async function openTasks(serviceId: number | string | null = PLUMBING) {
+  const rendered = renderWithNavigation(<MainNavigator />);
+  await screen.findByText('All Services');
+  act(() => {
+    rendered.store.dispatch(setSelectedServiceCategory(serviceId));
+    rendered.navigation.navigate('Service-Task');
+  });
+  await waitFor(() => expect(screen.getByTestId('screen-Service-Task')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  return rendered;
+}
+
+describe('the service tasks screen', () => {
+  it('shows the service, its group strip and a section per group, with the cart on the tasks', async () => {
+    book([{ cartId: 71, taskId: 101, quantity: 2 }]);
+    await openTasks();
+
+    expect(screen.getByText('Plumbing')).toBeTruthy();
+    expect(screen.getByText(/^Leak fixes, fittings/)).toBeTruthy();
+    // The strip names groups as they came; the section headers trim them.
+    const asIs = { normalizer: (text: string) => text };
+    expect(screen.getByText('  Leakage & Blockage ', asIs)).toBeTruthy();
+    expect(screen.getByText('Leakage & Blockage', asIs)).toBeTruthy();
+    const tiles = screen.getAllByRole('tab');
+    expect(tiles).toHaveLength(3);
+    expect(within(tiles[2]).getByTestId('group-picture-2')).toHaveProp('source', {
+      uri: config.fallbackImageUrl,
+    });
+
+    expect(card(101).getByText('2')).toBeTruthy();
+    expect(card(101).queryByRole('button', { name: 'Book' })).toBeNull();
+    expect(card(102).getByRole('button', { name: 'Book' })).toBeTruthy();
+    expect(calls('services-tasks/:id')).toEqual(expect.arrayContaining(['GET services-tasks/1']));
+  });
+
+  it('matches cart lines by number: a text id in the cart is the same task', async () => {
+    backend.current.script('GET', 'cart-services', {
+      body: {
+        status: true,
+        message: 'Cart fetched',
+        data: [
+          {
+            serviceId: '1',
+            serviceName: 'Plumbing',
+            totalPrice: '499.00',
+            totalTasks: 1,
+            tasks: [
+              {
+                cartId: 72,
+                taskId: '103',
+                itemName: 'x',
+                itemPrice: '499.00',
+                mrp: '599.00',
+                quantity: 4,
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await openTasks();
+    expect(card(103).getByText('4')).toBeTruthy();
+    expect(card(103).queryByRole('button', { name: 'Book' })).toBeNull();
+  });
+
+  it('books a task: the loader replaces the view, the banner shows, and the re-read shows the stepper', async () => {
+    const { store } = await openTasks();
+    const before = calls().length;
+
+    fireEvent.press(card(102).getByRole('button', { name: 'Book' }));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await shown();
+
+    expect(calls().slice(before)).toEqual([
+      'POST cart-services',
+      'GET cart-services',
+      'GET services-tasks/1',
+    ]);
+    expect(backend.current.requests({ method: 'POST', path: 'cart-services' })[0].body).toEqual({
+      taskId: 102,
+      quantity: 1,
+    });
+    expect(store.getState().globalModal).toMatchObject({
+      visible: true,
+      message: 'Service Added To Cart',
+      type: 'success',
+    });
+    expect(card(102).getByText('1')).toBeTruthy();
+    expect(card(102).getByRole('button', { name: 'Decrease quantity' })).toHaveProp(
+      'accessibilityState',
+      { disabled: true },
+    );
+  });
+
+  it('shows no banner for a refused booking, logs it and still reads the cart again', async () => {
+    backend.current.script('POST', 'cart-services', {
+      status: 400,
+      body: { status: false, message: 'Task not found' },
+    });
+    const { store } = await openTasks();
+    const before = calls('cart-services').length;
+
+    fireEvent.press(card(102).getByRole('button', { name: 'Book' }));
+    await shown();
+
+    expect(store.getState().globalModal.visible).toBe(false);
+    expect(errors).toHaveBeenCalledWith('Failed to add item to cart: Task not found');
+    expect(calls('cart-services').slice(before)).toEqual([
+      'POST cart-services',
+      'GET cart-services',
+    ]);
+    expect(card(102).getByRole('button', { name: 'Book' })).toBeTruthy();
+  });
+
+  it.each([
+    ['plus', 'Increase quantity', 3],
+    ['minus', 'Decrease quantity', 1],
+  ])(
+    'sends the new quantity with %s and shows what the cart then holds',
+    async (_, label, next) => {
+      book([{ cartId: 71, taskId: 101, quantity: 2 }]);
+      await openTasks();
+
+      fireEvent.press(card(101).getByRole('button', { name: label }));
+      await shown();
+
+      const [patch] = backend.current.requests({ method: 'PATCH' });
+      expect(patch).toMatchObject({ path: 'cart-services/71', body: { quantity: next } });
+      expect(card(101).getByText(String(next))).toBeTruthy();
+    },
+  );
+
+  // Two presses can land before React has put the Loader in the view's place.
+  it.each([
+    ['Book', 102, 'POST'],
+    ['Increase quantity', 101, 'PATCH'],
+  ])('sends one request for two quick presses on "%s"', async (label, taskId, method) => {
+    book([{ cartId: 71, taskId: 101, quantity: 2 }]);
+    await openTasks();
+    const press = pressHandler(card(taskId).getByRole('button', { name: label }));
+
+    act(() => {
+      press();
+      // Past the client's same-millisecond guard: only the screen can stop this one.
+      const start = Date.now();
+      while (Date.now() - start < 3);
+      press();
+    });
+    await shown();
+
+    expect(backend.current.requests({ method })).toHaveLength(1);
+  });
+
+  it('opens a task by storing its id, and the cart tab on its services side', async () => {
+    const { store, navigation } = await openTasks();
+
+    fireEvent.press(card(101).getByText('Tap Repair'));
+    expect(store.getState().serviceDetails.task_id).toBe(101);
+    expect(navigation.getCurrentRoute()?.name).toBe('Service-Details');
+
+    act(() => navigation.goBack());
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+    expect(store.getState().cart.activeTab).toBe('services');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Cart'));
+  });
+
+  it('marks a pressed tile and changes nothing else', async () => {
+    await openTasks();
+    const before = calls().length;
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(screen.getAllByRole('tab').map(tile => tile.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(calls()).toHaveLength(before);
+  });
+
+  it('asks for the service 0 when none is selected, and shows the bare view when the fetch fails', async () => {
+    await openTasks(null);
+    expect(calls('services-tasks/:id')).toContain('GET services-tasks/0');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByText('Book')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View cart' })).toBeTruthy();
+  });
+});
