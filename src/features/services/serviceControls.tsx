@@ -95,7 +95,9 @@ export function QuantityStepper({
       >
         <MaterialIcons name="remove" size={20} color={atFloor ? ICON_DISABLED : ICON_ENABLED} />
       </TouchableOpacity>
-      <Text style={styles.quantity}>{quantity}</Text>
+      <Text style={styles.quantity} testID="cart-quantity">
+        {quantity}
+      </Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
