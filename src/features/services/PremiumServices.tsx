@@ -20,7 +20,7 @@ export function PremiumServices({
   handleCategories,
 }: PremiumServicesProps) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="specialists">
       <View style={styles.headingRow}>
         <Text style={styles.heading}>TAVRIX Specialist</Text>
         <TouchableOpacity

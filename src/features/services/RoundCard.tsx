@@ -19,6 +19,7 @@ export function RoundCard({ services_category, handleCategories }: RoundCardProp
       renderItem={({ item }) => (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={item.serviceName}
           onPress={() => {
             if (item.serviceId) handleCategories(item.serviceId);
           }}

@@ -74,7 +74,8 @@ export function SearchInput({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Search"
-          onPress={onBtnPress}
+          // Takes the press even without an action, so it never reaches the field.
+          onPress={onBtnPress ?? (() => undefined)}
           style={styles.button}
         >
           {isLoading ? (

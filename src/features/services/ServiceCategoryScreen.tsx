@@ -45,7 +45,12 @@ export function ServiceCategoryScreen() {
         keyExtractor={(item, index) => `${item.serviceId}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" onPress={() => openService(item)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={item.serviceName}
+            onPress={() => openService(item)}
+            testID="category-card"
+          >
             <ImageBackground
               source={{ uri: item.serviceImage }}
               style={styles.card}

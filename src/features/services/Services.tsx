@@ -44,7 +44,7 @@ function Offer({ offer, onPress }: { offer: OfferEntry; onPress: (serviceId: Ser
 
 function Row({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`row-${title}`}>
       <Text style={styles.title}>{title}</Text>
       {children}
     </View>
@@ -70,11 +70,12 @@ export function Services({
           <Text style={styles.title}>All Services</Text>
           <ViewMore onPress={showAllServices} />
         </View>
-        <View style={styles.grid}>
+        <View style={styles.grid} testID="all-services">
           {services_category.slice(0, GRID_SIZE).map((service, index) => (
             <TouchableOpacity
               key={`${service.serviceId}-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={service.serviceName}
               onPress={() => {
                 if (service.serviceId) handleSelectCategory(service.serviceId);
               }}
