@@ -48,6 +48,7 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
       size="small"
       color={fonts.colors.black}
       style={kind === 'service' ? styles.spinnerOver : undefined}
+      testID="hit-spinner"
     />
   ) : null;
   return (
@@ -59,6 +60,7 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
             source={{ uri: failed[image] ? config.fallbackImageUrl : image }}
             style={styles.rowPicture}
             resizeMode="contain"
+            testID="hit-picture"
             onLoadStart={() => onPictureEvent(image, 'start')}
             onLoadEnd={() => onPictureEvent(image, 'end')}
             onError={() => onPictureEvent(image, 'error')}

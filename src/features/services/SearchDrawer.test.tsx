@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useTestBackend } from '../../../test/backend';
+import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { MainNavigator } from '../../app/MainNavigator';
+import { config } from '../../config';
+import { disconnectSocket } from '../../core/socket/appSocket';
+import { height } from '../../theme';
+import { SearchDrawer } from './SearchDrawer';
+import { setShowSearch } from './searchSlice';
+
+const backend = useTestBackend();
+
+beforeEach(() => {
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+
+afterEach(() => {
+  disconnectSocket();
+  jest.restoreAllMocks();
+});
+
+const searches = () => backend.current.requests({ path: 'search-service/' });
+const field = () =>
+  within(screen.getByTestId('search-panel')).getByLabelText('Search for Services');
+const panelHeight = () => StyleSheet.flatten(screen.getByTestId('search-panel').props.style).height;
+
+async function openSearch() {
+  const rendered = renderWithNavigation(
+    <>
+      <SearchDrawer />
+      <MainNavigator />
+    </>,
+  );
+  await screen.findByText('All Services');
+  act(() => {
+    rendered.store.dispatch(setShowSearch(true));
+  });
+  const state = () => rendered.store.getState();
+  const route = () => rendered.navigation.getCurrentRoute()?.name;
+  return { ...rendered, state, route };
+}
+
+const hits = (services: unknown[], tasks: unknown[]) => ({
+  body: { status: true, message: 'Search results', services, tasks },
+});
+
+describe('the search overlay', () => {
+  it('searches once typing pauses and lists the task hits alone, full height', async () => {
+    await openSearch();
+    expect(panelHeight()).toBe((height * 2.5) / 12);
+
+    fireEvent.changeText(field(), 'ta');
+    fireEvent.changeText(field(), 'tap');
+    // The typed text counts at once; the search waits for the pause.
+    expect(screen.getByText('No results found')).toBeTruthy();
+    await screen.findByText('Tap Repair', {}, { timeout: 2000 });
+
+    expect(searches().map(({ query }) => query.q)).toEqual(['tap']);
+    const panel = within(screen.getByTestId('search-panel'));
+    expect(panel.getByText('Tasks')).toBeTruthy();
+    expect(panel.queryByText('Services')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(panelHeight()).toBe(height);
+  });
+
+  it('says "No results found" in the short panel when nothing matches', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), 'zzz');
+    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('search-spinner')).toBeNull());
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(panelHeight()).toBe((height * 2.5) / 12);
+  });
+
+  it('opens a service hit on the tasks screen and closes, emptying the field', async () => {
+    backend.current.script(
+      'GET',
+      'search-service/',
+      hits(
+        [
+          {
+            service_id: '3',
+            service_name: '  painting ',
+            service_image: 'http://127.0.0.1:9/images/painting.png',
+          },
+        ],
+        [],
+      ),
+    );
+    const { state, route } = await openSearch();
+    fireEvent.changeText(field(), 'paint');
+    fireEvent.press(await screen.findByText('painting', {}, { timeout: 2000 }));
+
+    expect(state().servicesCategory.selected_category).toBe('3');
+    expect(state().search).toMatchObject({ showSearch: false, searchText: '' });
+    expect(route()).toBe('Service-Task');
+  });
+
+  it('opens a task hit on the details screen, and ignores a task hit without an id', async () => {
+    backend.current.script(
+      'GET',
+      'search-service/',
+      hits(
+        [],
+        [
+          { task_id: null, task_name: 'Ghost Task' },
+          { task_id: 101, task_name: ' Tap Repair  ' },
+        ],
+      ),
+    );
+    const { state, route } = await openSearch();
+    fireEvent.changeText(field(), 'task');
+    fireEvent.press(await screen.findByText('Ghost Task', {}, { timeout: 2000 }));
+    expect(state().search.showSearch).toBe(true);
+
+    fireEvent.press(screen.getByText('Tap Repair'));
+    expect(state().serviceDetails.task_id).toBe(101);
+    expect(route()).toBe('Service-Details');
+    expect(state().search).toMatchObject({ showSearch: false, searchText: '' });
+  });
+
+  it.each([
+    ['the back button', () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }))],
+    ['a tap outside the panel', () => fireEvent.press(screen.getByLabelText('Close search'))],
+  ])('closes on %s', async (_, close) => {
+    const { state } = await openSearch();
+    fireEvent.changeText(field(), 'tap');
+    close();
+    expect(state().search).toMatchObject({ showSearch: false, searchText: '' });
+  });
+
+  it('draws the fallback for every row whose picture failed once', async () => {
+    const broken = 'http://127.0.0.1:9/images/broken.png';
+    backend.current.script(
+      'GET',
+      'search-service/',
+      hits(
+        [{ service_id: 1, service_name: 'Plumbing', service_image: broken }],
+        [{ task_id: 101, task_name: 'Tap Repair', task_image: broken }],
+      ),
+    );
+    await openSearch();
+    fireEvent.changeText(field(), 'p');
+    await screen.findByText('Tap Repair', {}, { timeout: 2000 });
+    const pictures = () => screen.getAllByTestId('hit-picture');
+
+    fireEvent(pictures()[0], 'loadStart');
+    expect(screen.getAllByTestId('hit-spinner')).toHaveLength(2);
+    fireEvent(pictures()[0], 'error');
+    expect(pictures().map(picture => picture.props.source.uri)).toEqual([
+      config.fallbackImageUrl,
+      config.fallbackImageUrl,
+    ]);
+    expect(screen.queryByTestId('hit-spinner')).toBeNull();
+  });
+});
