@@ -185,3 +185,31 @@ jest.mock('react-native-razorpay', () => ({
   }
   scope.FormData = NativeFormData;
 }
+
+// The map: a View that keeps the props it was given (region, marker
+// coordinates, titles) where a test can read them. A test taps a point with
+// `fireEvent(map, 'press', {nativeEvent: {coordinate}})` and ends a marker
+// drag with `fireEvent(marker, 'dragEnd', {nativeEvent: {coordinate}})`.
+jest.mock('react-native-maps', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const stand = (name: string) => {
+    const Stand = React.forwardRef<React.ComponentRef<typeof View>, Record<string, unknown>>(
+      (props, ref) => React.createElement(View, { ...props, ref }),
+    );
+    Stand.displayName = name;
+    return Stand;
+  };
+  const MapView = stand('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: stand('Marker'),
+    Callout: stand('Callout'),
+    Polyline: stand('Polyline'),
+    Circle: stand('Circle'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});

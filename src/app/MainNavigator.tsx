@@ -14,6 +14,8 @@ import {
 } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
+import { AddAddressScreen } from '../features/address/AddAddressScreen';
+import { AddressScreen } from '../features/address/AddressScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
@@ -54,8 +56,12 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.SERVICE_DETAILS_SCREEN, screen: ServiceDetailsScreen },
   { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: StandInScreen },
   { name: RouteNames.WISHLIST_SCREEN, screen: StandInScreen, title: 'My Wishlist' },
-  { name: RouteNames.ADDRESS_SCREEN, screen: StandInScreen, title: 'My Address' },
-  { name: RouteNames.ADD_ADDRESS_SCREEN, screen: StandInScreen, title: 'Select Delivery Location' },
+  { name: RouteNames.ADDRESS_SCREEN, screen: AddressScreen, title: 'My Address' },
+  {
+    name: RouteNames.ADD_ADDRESS_SCREEN,
+    screen: AddAddressScreen,
+    title: 'Select Delivery Location',
+  },
   { name: RouteNames.CHECKOUT_SCREEN, screen: StandInScreen, title: 'Checkout' },
   { name: RouteNames.PAYMENT_SCREEN, screen: StandInScreen },
   { name: RouteNames.ORDERS_SCREEN, screen: StandInScreen, title: 'My Orders' },

@@ -1,0 +1,164 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { SAMPLE_MOBILE } from '../../../backend/server';
+import { useTestBackend } from '../../../test/backend';
+import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { MainNavigator } from '../../app/MainNavigator';
+import { type AppStore, makeStore } from '../../app/store';
+import { disconnectSocket } from '../../core/socket/appSocket';
+import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { type AddressRecord, setAddressType } from './addressSlice';
+
+const backend = useTestBackend();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
+});
+afterEach(() => {
+  disconnectSocket();
+  jest.restoreAllMocks();
+});
+
+const addressFetches = () => backend.current.requests({ method: 'GET', path: 'address' });
+
+async function openAddressBook(store: AppStore = makeStore()) {
+  const rendered = renderWithNavigation(<MainNavigator />, { store });
+  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
+  act(() => rendered.navigation.dispatch(CommonActions.navigate('Address')));
+  await waitFor(() => expect(addressFetches()).toHaveLength(1));
+  await waitFor(() => expect(store.getState().address.status).toBe('succeeded'));
+  const current = () => rendered.navigation.getCurrentRoute()?.name;
+  const chosen = () => [
+    store.getState().address.shipping_address_id,
+    store.getState().address.billing_address_id,
+  ];
+  return { ...rendered, current, chosen };
+}
+
+const row = (id: number | string) => within(screen.getByTestId(`address-row-${id}`));
+const hasDot = (id: number) => row(id).queryByTestId('check-box-4-dot') !== null;
+const names = () => screen.queryAllByTestId(/^address-row-/).map(entry => entry.props.testID);
+const tab = (name: 'Shipping' | 'Billing') => screen.getByRole('tab', { name });
+
+describe('the address book', () => {
+  it('shows the shipping list with the first address chosen, and the billing list on its tab', async () => {
+    const app = await openAddressBook();
+    expect(screen.getByText('My Address')).toBeTruthy();
+    expect(names()).toEqual(['address-row-1', 'address-row-2']);
+    expect(row(2).getByText('Suresh Nair')).toBeTruthy();
+    expect(row(2).getByText('Pune, Maharashtra, India')).toBeTruthy();
+    expect(row(2).getByText('Pincode: 411001')).toBeTruthy();
+    expect([hasDot(1), hasDot(2)]).toEqual([true, false]);
+    expect(screen.getByRole('button', { name: 'Add New Shipping Address' })).toBeTruthy();
+
+    fireEvent.press(tab('Billing'));
+    expect(app.store.getState().address.address_type).toBe(1);
+    expect(names()).toEqual(['address-row-1', 'address-row-3']);
+    expect(screen.getByRole('button', { name: 'Add New Billing Address' })).toBeTruthy();
+  });
+
+  it('a ring chooses its address and moves the dot there', async () => {
+    const app = await openAddressBook();
+    fireEvent.press(row(2).getByRole('radio'));
+    expect(app.chosen()).toEqual([2, 1]);
+    await waitFor(() => expect([hasDot(1), hasDot(2)]).toEqual([false, true]));
+  });
+
+  it('on the billing tab a ring chooses the billing address, also when the shipping list holds the same id', async () => {
+    const app = await openAddressBook();
+    fireEvent.press(row(2).getByRole('radio'));
+    fireEvent.press(tab('Billing'));
+    fireEvent.press(row(3).getByRole('radio'));
+    expect(app.chosen()).toEqual([2, 3]);
+
+    fireEvent.press(row(1).getByRole('radio'));
+    expect(app.chosen()).toEqual([2, 1]);
+    expect([hasDot(1), hasDot(3)]).toEqual([true, false]);
+  });
+
+  it('a bin removes the address at once and the book is read again, choosing the first one', async () => {
+    const app = await openAddressBook();
+    fireEvent.press(row(2).getByRole('radio'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Priya Nair' }));
+    await waitFor(() => expect(addressFetches()).toHaveLength(2));
+    await waitFor(() => expect(names()).toEqual(['address-row-2']));
+    expect(backend.current.requests({ method: 'DELETE' }).map(entry => entry.path)).toEqual([
+      'address/1',
+    ]);
+    expect(app.chosen()).toEqual([2, 3]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Suresh Nair' }));
+    await waitFor(() => expect(names()).toEqual([]));
+    expect(app.chosen()).toEqual([null, 3]);
+  });
+
+  it('a refused removal and a failing fetch keep the lists on show', async () => {
+    const app = await openAddressBook();
+    backend.current.script('DELETE', 'address/:id', {
+      status: 500,
+      body: { status: false, message: 'Try later' },
+    });
+    backend.current.script('GET', 'address', { body: { status: false, message: 'Try later' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Suresh Nair' }));
+    await waitFor(() => expect(addressFetches()).toHaveLength(2));
+    await waitFor(() => expect(app.store.getState().address.status).toBe('failed'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(names()).toEqual(['address-row-1', 'address-row-2']);
+  });
+
+  it('the pencil hands the record over and opens the map, keeping the type of the tab', async () => {
+    const app = await openAddressBook();
+    fireEvent.press(tab('Billing'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Nair Design Studio' }));
+    await waitFor(() => expect(app.current()).toBe('Add-Address'));
+    expect(app.store.getState().address).toMatchObject({
+      addressToEdit: { id: 3, name: 'Nair Design Studio' },
+      address_type: 1,
+    });
+  });
+
+  it.each([
+    [0, 0, 'Add New Shipping Address'],
+    [1, 1, 'Add New Billing Address'],
+    [2, 1, 'Add New Billing Address'],
+  ] as const)(
+    'with the type %i the add button sets the type %i and opens the map for a new address',
+    async (type, next, label) => {
+      const store = makeStore();
+      store.dispatch(setAddressType(type));
+      const app = await openAddressBook(store);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(app.current()).toBe('Add-Address'));
+      expect(store.getState().address).toMatchObject({ addressToEdit: null, address_type: next });
+    },
+  );
+
+  it('a record without an id shows no dot; its ring and bin do nothing, its pencil only clears the edit', async () => {
+    const book = backend.current.state.addressBooks[SAMPLE_MOBILE];
+    const keyless: Partial<AddressRecord> = { ...book.shipping_address[1] };
+    delete keyless.id;
+    backend.current.script('GET', 'address', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: { shipping_address: [book.shipping_address[0], keyless], billing_address: [] },
+      },
+    });
+    const app = await openAddressBook();
+    const rows = screen.getAllByTestId(/^address-row-/);
+    const keylessRow = within(rows[1]);
+    expect(keylessRow.queryByTestId('check-box-4-dot')).toBeNull();
+    fireEvent.press(keylessRow.getByRole('radio'));
+    fireEvent.press(keylessRow.getByRole('button', { name: 'Delete Suresh Nair' }));
+    fireEvent.press(keylessRow.getByRole('button', { name: 'Edit Suresh Nair' }));
+    expect(app.chosen()).toEqual([1, null]);
+    expect(backend.current.requests({ method: 'DELETE' })).toEqual([]);
+    expect(app.current()).toBe('Address');
+    expect(app.store.getState().address.addressToEdit).toBeNull();
+  });
+});

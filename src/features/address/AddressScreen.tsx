@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { MainStackScreenProps } from '../../app/navigation';
+import { Loader } from '../../components/Loader';
+import { RouteNames } from '../../components/RouteNames';
+import { Address } from './Address';
+import { hasAddressId } from './addressForm';
+import { selectAddressData, selectAddressStatus, selectAddressType } from './addressSelectors';
+import {
+  type AddressRecord,
+  fetchAddressData,
+  removeAddress,
+  setAddressToEdit,
+  setAddressType,
+  setBillingAddress,
+  setShippingAddress,
+} from './addressSlice';
+import { addressStyles as styles } from './addressStyles';
+
+type Navigation = MainStackScreenProps<typeof RouteNames.ADDRESS_SCREEN>['navigation'];
+
+const holds = (list: AddressRecord[] | undefined, id: number) =>
+  list?.some(record => Number(record.id) === id) ?? false;
+
+/** The customer's address book: choose, edit, remove, or add an address. */
+export function AddressScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const status = useAppSelector(selectAddressStatus);
+  const addressData = useAppSelector(selectAddressData);
+  const addressType = useAppSelector(selectAddressType);
+  // A fetch without data keeps the lists on show.
+  const [addresses, setAddresses] = useState(addressData);
+
+  useEffect(() => {
+    if (addressData) setAddresses(addressData);
+  }, [addressData]);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    dispatch(fetchAddressData());
+  }, [dispatch]);
+
+  const removeItem = async (address_id: number | string) => {
+    await dispatch(removeAddress({ address_id }));
+    dispatch(fetchAddressData());
+  };
+
+  const editAddress = (record: AddressRecord) => {
+    if (!hasAddressId(record)) {
+      dispatch(setAddressToEdit(null));
+      return;
+    }
+    dispatch(setAddressToEdit(record));
+    navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
+  };
+
+  // The ring chooses for the list on show, even when the other list holds the same id.
+  const handleSelectAddress = (id: number) => {
+    if (!id) return;
+    if (addressType === 0) {
+      if (holds(addresses?.shipping_address, id)) dispatch(setShippingAddress(id));
+    } else if (holds(addresses?.billing_address, id)) {
+      dispatch(setBillingAddress(id));
+    }
+  };
+
+  const addNewAddress = () => {
+    dispatch(setAddressType(addressType === 0 ? 0 : 1));
+    dispatch(setAddressToEdit(null));
+    navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Address">
+      <Address
+        addresses={addresses}
+        activeTab={addressType}
+        handleSelectAddress={handleSelectAddress}
+        editAddress={editAddress}
+        removeItem={id => void removeItem(id)}
+        toggleTab={index => dispatch(setAddressType(index))}
+        addNewAddress={addNewAddress}
+      />
+      {status === 'loading' && <Loader />}
+    </View>
+  );
+}
