@@ -1,6 +1,13 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LatLng, MapViewProps, Region } from 'react-native-maps';
+import type { LatLng, MapMarkerProps, MapViewProps, Region } from 'react-native-maps';
 
 import { SAMPLE_PLACES } from '../../backend/data/places';
 import { rectOf } from '../browser';
@@ -26,6 +33,9 @@ export interface WebMapHandle {
   fitToCoordinates(coordinates: LatLng[]): void;
   getCamera(): Promise<{ center: LatLng; heading: number; pitch: number; zoom: number }>;
 }
+
+// The region on show, for the markers drawn inside the box.
+const ShownRegion = createContext<Region>(START);
 
 export const MapView = forwardRef<WebMapHandle, MapViewProps>(function WebMapView(
   { region, initialRegion, onPress, onRegionChangeComplete, style, children, testID },
@@ -87,14 +97,28 @@ export const MapView = forwardRef<WebMapHandle, MapViewProps>(function WebMapVie
       <Text style={styles.centre} pointerEvents="none">
         {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`}
       </Text>
-      {children}
+      <ShownRegion.Provider value={shown}>{children}</ShownRegion.Provider>
     </View>
   );
 });
 
-// Overlays draw nothing on the stand-in map.
+/** A pin where its coordinate falls in the box; it takes no taps or drags. */
+export function Marker({ coordinate, title, testID }: MapMarkerProps) {
+  const shown = useContext(ShownRegion);
+  const left = (coordinate.longitude - shown.longitude) / shown.longitudeDelta + 0.5;
+  const top = 0.5 - (coordinate.latitude - shown.latitude) / shown.latitudeDelta;
+  return (
+    <View
+      pointerEvents="none"
+      testID={testID}
+      accessibilityLabel={title}
+      style={[styles.pin, { left: `${left * 100}%`, top: `${top * 100}%` }]}
+    />
+  );
+}
+
+// The other overlays draw nothing on the stand-in map.
 const Nothing = (_props: object) => null;
-export const Marker = Nothing;
 export const Callout = Nothing;
 export const Polyline = Nothing;
 export const Polygon = Nothing;
@@ -102,6 +126,17 @@ export const Circle = Nothing;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#dfe8d8', overflow: 'hidden' },
+  pin: {
+    position: 'absolute',
+    width: 14,
+    height: 14,
+    marginLeft: -7,
+    marginTop: -14,
+    borderRadius: 7,
+    borderBottomLeftRadius: 0,
+    backgroundColor: '#D9542B',
+    transform: [{ rotate: '-45deg' }],
+  },
   centre: {
     position: 'absolute',
     bottom: 4,
