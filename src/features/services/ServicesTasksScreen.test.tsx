@@ -3,7 +3,8 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { renderWithNavigation, renderWithProviders } from '../../../test/renderWithProviders';
+import { AppNavigator, SPLASH_MS } from '../../app/AppNavigator';
 import { MainNavigator } from '../../app/MainNavigator';
 import { config } from '../../config';
 import { disconnectSocket } from '../../core/socket/appSocket';
@@ -234,5 +235,61 @@ describe('the service tasks screen', () => {
     expect(screen.queryByText('Book')).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View cart' })).toBeTruthy();
+  });
+});
+
+describe('the requests of one booking, from launch', () => {
+  // The clock moves only where a step says so: each pass of triggers starts
+  // within one millisecond, as it does on the phone.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    }),
+  );
+
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  async function until(done: () => boolean) {
+    for (let turn = 0; !done(); turn++) {
+      if (turn > 5000) throw new Error('Nothing settled');
+      await act(() => new Promise(resolve => setImmediate(resolve)));
+    }
+  }
+  let seen = 0;
+  const sentSince = () => {
+    const all = calls();
+    const fresh = all.slice(seen);
+    seen = all.length;
+    return fresh;
+  };
+
+  it('fetches each resource once per trigger, one request for the two triggers of a mount pass', async () => {
+    seen = 0;
+    await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
+    const { store } = renderWithProviders(<AppNavigator />);
+    await pass(SPLASH_MS);
+    await until(() => screen.queryByLabelText('Plumbing') !== null);
+    await until(() => store.getState().cart.status !== 'loading');
+    expect(sentSince().sort()).toEqual([
+      'GET address',
+      'GET cart-services',
+      'GET services',
+      'GET wishlist',
+      'POST products/filter',
+    ]);
+
+    await pass(1000);
+    fireEvent.press(within(screen.getByTestId('all-services')).getByLabelText('Plumbing'));
+    await until(() => screen.queryByTestId('task-card-102') !== null);
+    expect(sentSince()).toEqual(['GET services-tasks/1', 'GET cart-services']);
+
+    await pass(1000);
+    fireEvent.press(card(102).getByRole('button', { name: 'Book' }));
+    await until(() => screen.queryByTestId('task-card-102') !== null);
+    await until(() => card(102).queryByTestId('cart-quantity') !== null);
+    expect(sentSince()).toEqual([
+      'POST cart-services',
+      'GET cart-services',
+      'GET services-tasks/1',
+    ]);
   });
 });
