@@ -246,11 +246,11 @@ describe('the main stack', () => {
     expect(stack()).toEqual(['Tabs']);
     expect(current()).toBe('Home');
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
-    expect(screen.queryByTestId('cart-screen')).toBeNull();
+    expect(screen.queryByTestId('screen-Cart')).toBeNull();
 
     await go('Cart');
     await go('Home');
-    expect(screen.getByTestId('cart-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-Cart', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(ROUTES)('opens "%s" with the header %s', async (route, title) => {

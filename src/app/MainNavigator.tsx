@@ -16,6 +16,7 @@ import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
+import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
@@ -62,7 +63,7 @@ const ROUTES: readonly MainRoute[] = [
     screen: AddAddressScreen,
     title: 'Select Delivery Location',
   },
-  { name: RouteNames.CHECKOUT_SCREEN, screen: StandInScreen, title: 'Checkout' },
+  { name: RouteNames.CHECKOUT_SCREEN, screen: CheckoutScreen, title: 'Checkout' },
   { name: RouteNames.PAYMENT_SCREEN, screen: StandInScreen },
   { name: RouteNames.ORDERS_SCREEN, screen: StandInScreen, title: 'My Orders' },
   { name: RouteNames.ORDER_DETAILS_SCREEN, screen: StandInScreen, title: 'Order Details' },

@@ -83,7 +83,7 @@ export function CartScreen() {
     navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.HOME_SCREEN });
 
   return (
-    <View style={styles.screen} testID="cart-screen">
+    <View style={styles.screen} testID={`screen-${RouteNames.CART_SCREEN}`}>
       <Cart
         service_cart_data={cartData}
         isCartLoading={isCartLoading}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { fonts, scale, verticalScale } from '../../theme';
+import type { AddressKind } from '../address/AddressCard2';
+import type { AddressRecord } from '../address/addressSlice';
+
+export interface AddressCard1Props {
+  title: string;
+  addressData?: AddressRecord | null;
+  onBtnPress: (kind: AddressKind) => void;
+  isShipping: boolean;
+  openChangeModal: (kind: AddressKind) => void;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A chosen address at checkout, with its "Change" link, or "Add" while there is none. */
+export function AddressCard1({
+  title,
+  addressData,
+  onBtnPress,
+  isShipping,
+  openChangeModal,
+}: AddressCard1Props) {
+  const kind: AddressKind = isShipping ? 'shipping' : 'billing';
+  const chosen = addressData != null && given(addressData.id);
+  const { address, district, state, zip_code, country } = addressData ?? {};
+  return (
+    <View style={styles.card}>
+      <View style={styles.lines}>
+        <Text style={styles.title}>
+          {title}:
+          {addressData ? (
+            <Text style={styles.name}> {String(addressData.name ?? '').trim()}</Text>
+          ) : null}
+        </Text>
+        {given(address) && given(district) ? (
+          <Text style={styles.line}>{`${address}, ${district}`}</Text>
+        ) : null}
+        {given(state) && given(zip_code) && given(country) ? (
+          <Text style={styles.line}>{`${state}, ${zip_code}, ${country}`}</Text>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        onPress={() => (chosen ? openChangeModal(kind) : onBtnPress(kind))}
+        accessibilityRole="button"
+        accessibilityLabel={`Change or Add ${title} Address`}
+        hitSlop={8}
+      >
+        <Text style={styles.link}>{chosen ? 'Change' : `Add ${title}`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: scale(8),
+    marginTop: verticalScale(12),
+    padding: scale(12),
+    borderRadius: 10,
+    backgroundColor: fonts.colors.fourth,
+  },
+  lines: {
+    flex: 1,
+    gap: verticalScale(2),
+  },
+  title: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.primary,
+  },
+  name: {
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+  },
+  line: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.tiny,
+    color: fonts.colors.social,
+  },
+  link: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.tertiary,
+  },
+});
