@@ -5,6 +5,10 @@ import { readEnvFile } from '../test/envFile';
 
 // .env.test parks every address on the discard port until a backend is known.
 const PARKED_ORIGIN = 'http://127.0.0.1:9';
+// The preview's payment sheet is a stand-in that takes no money. A release
+// build (the end-to-end bundle) refuses test key ids, so the preview carries a
+// placeholder in the live form, which no payment provider knows.
+const PREVIEW_PAYMENT_KEY_ID = 'rzp_live_preview_stand_in';
 
 /**
  * The app's build settings for the browser: the loopback values the tests use,
@@ -24,5 +28,5 @@ export function webSettings(backend: {
         : value,
     ]),
   );
-  return { ...moved, ...backend.settings };
+  return { ...moved, RAZORPAY_KEY_ID: PREVIEW_PAYMENT_KEY_ID, ...backend.settings };
 }

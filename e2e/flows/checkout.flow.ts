@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { serviceOrders } from '../../backend/routes/checkout';
+import { SAMPLE_MOBILE } from '../../backend/server';
+import { RouteNames } from '../../src/components/RouteNames';
+import { calendarDateText } from '../../src/features/checkout/generateTimeSlots';
+import { flow, type FlowContext } from '../harness';
+
+// The add-address screen reads the book again this long after a save.
+const REFETCH_MS = 1000;
+const CEILING_FAN = 203;
+
+const button = (within: Page | Locator, name: string) =>
+  within.getByRole('button', { name, exact: true });
+const success = (page: Page) => page.getByText('Order Placed Successfully!', { exact: true });
+
+/** A visit day the strip always offers, whatever the hour. */
+function visitDay(): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  return calendarDateText(day);
+}
+
+async function signIn(app: FlowContext): Promise<void> {
+  const { page, backend } = app;
+  await page.getByText('Login / Sign Up', { exact: true }).waitFor();
+  await page.getByLabel('Mobile Number').fill(SAMPLE_MOBILE);
+  await button(page, 'Get OTP').click();
+  await page.getByText('Verify your OTP', { exact: true }).waitFor();
+  const reply = await fetch(`${backend.apiOrigin}/__test/otp?mobile=${SAMPLE_MOBILE}`);
+  const { otp } = (await reply.json()) as { otp: string };
+  for (const [index, digit] of [...otp].entries()) {
+    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+  }
+  await button(page, 'Verify OTP').click();
+  await page.getByRole('tablist').waitFor();
+}
+
+/** From the home tab: the service's tasks, one booked, then the cart. */
+async function bookCeilingFan(app: FlowContext): Promise<void> {
+  const { page } = app;
+  await button(page, 'Electrical').first().click();
+  const card = page.getByTestId(`task-card-${CEILING_FAN}`);
+  await card.waitFor();
+  await button(card, 'Book').click();
+  await card.getByLabel('Increase quantity').waitFor();
+  await app.screenshot('checkout-booked');
+  await page.getByLabel('View cart').click();
+}
+
+/** On the cart tab: "Checkout" on the group, a date and a slot, then the confirmation. */
+async function scheduleVisit(app: FlowContext, slot: string): Promise<void> {
+  const { page } = app;
+  const group = page.getByTestId('cart-group-2');
+  await group.getByText('Ceiling Fan Installation', { exact: false }).waitFor();
+  await app.screenshot('checkout-cart');
+  await button(group, 'Checkout').click();
+  const drawer = page.getByTestId('date-time-drawer');
+  await drawer.waitFor();
+  await page.getByTestId(`date-${visitDay()}`).click();
+  await button(drawer, slot).click();
+  await app.screenshot('checkout-date-and-time');
+  await button(drawer, 'Select Date & Time').click();
+  await page.getByText(`Service Date: ${visitDay()}`, { exact: true }).waitFor();
+  await page.getByText(`Service Time: ${slot}`, { exact: true }).waitFor();
+}
+
+async function addAddressOnMap(app: FlowContext, card: string, name: string, tap?: boolean) {
+  const { page } = app;
+  await page.getByLabel(`Change or Add ${card} Address`, { exact: true }).click();
+  await page.getByText('Select Delivery Location', { exact: true }).waitFor();
+  await page
+    .getByTestId('shown-address')
+    .getByText(/Indiranagar/)
+    .waitFor();
+  if (tap) {
+    await page.getByLabel('Map', { exact: true }).click({ position: { x: 320, y: 60 } });
+    await page.getByTestId('address-marker').waitFor();
+  }
+  await button(page, 'Confirm Location').click();
+  await page.getByLabel('Name', { exact: true }).fill(name);
+  await page.getByLabel('00000 00000', { exact: true }).fill('9900112233');
+  await page.getByLabel('name@example.com', { exact: true }).fill('meera.iyer@example.in');
+  await page.getByLabel('Flat Number', { exact: true }).fill('Flat 5C, Palm Grove');
+  await page.getByLabel('Landmark', { exact: true }).fill('Opposite the park');
+  await app.screenshot(`checkout-address-${card === 'Deliver to' ? 'shipping' : 'billing'}`);
+  await button(page, 'Save').click();
+  await page.getByText('Select Delivery Location', { exact: true }).waitFor({ state: 'detached' });
+  await page.clock.fastForward(REFETCH_MS);
+}
+
+/** A signed-in customer with a booked task, on checkout with a scheduled visit. */
+async function openCheckout(app: FlowContext): Promise<void> {
+  app.backend.state.carts[SAMPLE_MOBILE] = [{ cartId: 501, taskId: CEILING_FAN, quantity: 1 }];
+  await app.launch({ signedIn: true });
+  await app.passSplash();
+  await app.page.getByRole('tab', { name: RouteNames.CART_SCREEN }).click();
+  await scheduleVisit(app, '11:00 AM');
+  await app.page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
+}
+
+const payOnline = async (page: Page) => {
+  await button(page, 'online').click();
+  await button(page, 'Proceed to Checkout').click();
+  await page.getByTestId('payment-sheet').waitFor();
+};
+
+flow('main road: book a task, schedule it, add both addresses on the map, pay cash', async app => {
+  const { page, backend } = app;
+  backend.state.addressBooks[SAMPLE_MOBILE] = { shipping_address: [], billing_address: [] };
+  await app.launch();
+  await app.passSplash();
+  await signIn(app);
+  await bookCeilingFan(app);
+  await scheduleVisit(app, '10:00 AM');
+  await page.getByText('Add Deliver to', { exact: true }).waitFor();
+  await app.screenshot('checkout-no-address');
+
+  await addAddressOnMap(app, 'Deliver to', 'Meera Iyer');
+  await page.getByText('Deliver to: Meera Iyer', { exact: true }).waitFor();
+  await addAddressOnMap(app, 'Billing Address', 'Iyer Consulting', true);
+  await page.getByText('Billing Address: Iyer Consulting', { exact: true }).waitFor();
+  await app.screenshot('checkout-addressed');
+
+  await button(page, 'Proceed to Checkout').click();
+  await success(page).waitFor();
+  await app.screenshot('checkout-success-cash');
+  const [order] = serviceOrders(backend.state);
+  assert.equal(serviceOrders(backend.state).length, 1);
+  assert.deepEqual([order.paymentMethod, order.paid], ['cash', true]);
+  assert.deepEqual([order.serviceDate, order.serviceTime], [visitDay(), '10:00 AM']);
+
+  await button(page, 'Shop More').click();
+  await page.getByRole('tab', { name: RouteNames.HOME_SCREEN, selected: true }).waitFor();
+});
+
+flow('an online payment the backend verifies shows the success view', async app => {
+  const { page, backend } = app;
+  await openCheckout(app);
+  await payOnline(page);
+  await app.screenshot('checkout-payment-sheet');
+  await button(page.getByTestId('payment-sheet'), 'Pay').click();
+  await success(page).waitFor();
+  await app.screenshot('checkout-success-online');
+  const [order] = serviceOrders(backend.state);
+  assert.deepEqual([order.paymentMethod, order.paid], ['online', true]);
+});
+
+flow('an online payment whose verification fails shows a banner and no success view', async app => {
+  const { page, backend } = app;
+  await openCheckout(app);
+  backend.script('POST', 'razorpay/verify-payment/:id', {
+    status: 400,
+    body: { status: false, message: 'Invalid payment signature' },
+  });
+  await payOnline(page);
+  await button(page.getByTestId('payment-sheet'), 'Pay').click();
+  await page.getByText('Invalid payment signature', { exact: true }).waitFor();
+  await app.screenshot('checkout-verification-failed');
+  assert.equal(await success(page).count(), 0);
+  await button(page, 'Proceed to Checkout').waitFor();
+  assert.equal(serviceOrders(backend.state)[0].paid, false);
+});
