@@ -17,3 +17,12 @@ export const failRequest =
     state.error = error.message || fallback;
     state.message = null;
   };
+
+interface Rejection {
+  payload?: string;
+  error: { message?: string };
+}
+
+/** The text a thunk rejected with, else the container's own error text, else the fallback. */
+export const rejectionText = ({ payload, error }: Rejection, fallback: string): string =>
+  payload || error.message || fallback;

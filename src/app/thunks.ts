@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { Envelope } from '../core/api/ApiClient';
+import { errorText } from '../core/log';
 import type { AppDispatch, RootState } from './store';
 
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{
@@ -19,4 +20,19 @@ export async function checkedFetch<T, R>(
 ): Promise<Envelope<T> | R> {
   const reply = await call;
   return reply.status ? reply : rejectWithValue(reply.message || fallback);
+}
+
+/**
+ * The pass-through call: fulfils with the reply as it came, whatever its
+ * status; only an exception on the way rejects, with its text.
+ */
+export async function passThrough<T, R>(
+  call: () => Promise<T>,
+  rejectWithValue: (text: string) => R,
+): Promise<T | R> {
+  try {
+    return await call();
+  } catch (error) {
+    return rejectWithValue(errorText(error));
+  }
 }

@@ -1,16 +1,28 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../app/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
+import { rejectionText, startRequest } from '../../app/requestCases';
+import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { CheckoutMessages, CREATE_ORDER, ORDER_API_URL } from './checkoutConstants';
-import { markPending, postPassThrough, rejectionText, type OrderReply } from './checkoutRequest';
+
+/** The order reply: the slice reads the first two members, checkout the rest. */
+export interface OrderReply extends Envelope {
+  amountDue?: number;
+  razorPayOrderId?: string;
+  /** In the currency's smallest unit, as the payment sheet takes it. */
+  amount?: number;
+  currency?: string;
+  orderId?: string;
+  /** The order's own id, the last segment of the verification path. */
+  id?: number | string;
+}
 
 /** Posts the order form; fulfils with the reply whatever its status. */
 export const createOrder = createAppAsyncThunk(
   CREATE_ORDER,
   (form: FormData, { rejectWithValue }) =>
-    postPassThrough<OrderReply, ReturnType<typeof rejectWithValue>>(
-      ORDER_API_URL,
-      form,
+    passThrough(
+      () => ApiClient.postData<unknown>(ORDER_API_URL, form) as Promise<OrderReply>,
       rejectWithValue,
     ),
 );
@@ -34,7 +46,7 @@ const checkoutSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(createOrder.pending, markPending)
+      .addCase(createOrder.pending, startRequest)
       .addCase(createOrder.fulfilled, (state, { payload }) => {
         state.status = payload.status ? 'succeeded' : 'failed';
         state.amount = payload.amountDue ?? null;

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../app/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
-import type { Envelope } from '../../core/api/ApiClient';
-import { markPending, postPassThrough, rejectionText } from './checkoutRequest';
+import { rejectionText, startRequest } from '../../app/requestCases';
+import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
 import {
   GENERATE_ORDER,
   GENERATE_ORDER_API_URL,
@@ -20,9 +20,8 @@ export interface VerifyPaymentArgs {
 export const verifyPayment = createAppAsyncThunk(
   VERIFY_PAYMENT,
   ({ formData, id }: VerifyPaymentArgs, { rejectWithValue }) =>
-    postPassThrough<Envelope, ReturnType<typeof rejectWithValue>>(
-      `${VERIFY_API_URL}/${encodeURIComponent(String(id))}`,
-      formData,
+    passThrough(
+      () => ApiClient.postData(`${VERIFY_API_URL}/${encodeURIComponent(String(id))}`, formData),
       rejectWithValue,
     ),
 );
@@ -31,11 +30,7 @@ export const verifyPayment = createAppAsyncThunk(
 export const orderGenerate = createAppAsyncThunk(
   GENERATE_ORDER,
   (form: FormData, { rejectWithValue }) =>
-    postPassThrough<Envelope, ReturnType<typeof rejectWithValue>>(
-      GENERATE_ORDER_API_URL,
-      form,
-      rejectWithValue,
-    ),
+    passThrough(() => ApiClient.postData(GENERATE_ORDER_API_URL, form), rejectWithValue),
 );
 
 const paymentSlice = createSlice({
@@ -50,7 +45,7 @@ const paymentSlice = createSlice({
   extraReducers: builder => {
     for (const thunk of [verifyPayment, orderGenerate]) {
       builder
-        .addCase(thunk.pending, markPending)
+        .addCase(thunk.pending, startRequest)
         .addCase(thunk.fulfilled, (state, { payload }) => {
           state.status = payload.status ? 'succeeded' : 'failed';
           state.message = payload.message || '';

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../app/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
+import { createAppAsyncThunk, passThrough } from '../../app/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { USER_AUTHENTICATION, USER_VALIDATE } from './authConstants';
-import { addRequestCases, passThrough } from './signinRequest';
+import { addRequestCases } from './signinRequest';
 
 export interface AuthState {
   access_token: string | null;

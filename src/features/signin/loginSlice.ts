@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../app/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
+import { createAppAsyncThunk, passThrough } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { LOGIN_API, LOGIN_API_URL } from './loginConstants';
-import { addRequestCases, passThrough } from './signinRequest';
+import { addRequestCases } from './signinRequest';
 
 export interface LoginState {
   status: RequestStatus;

@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { idleRequest } from '../../app/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
+import { createAppAsyncThunk, passThrough } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { REGISTER_API, REGISTER_API_URL } from './registerConstants';
-import { addRequestCases, passThrough } from './signinRequest';
+import { addRequestCases } from './signinRequest';
 
 // No mobile number in the form: the token stored by the verification names the customer.
 export const registerUser = createAppAsyncThunk(
