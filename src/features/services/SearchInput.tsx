@@ -48,9 +48,9 @@ export function SearchInput({
   length,
 }: SearchInputProps) {
   return (
+    // Not disabled without `searchFor`: a disabled wrapper would disable the field in it too.
     <Pressable
       accessibilityRole={disabled ? 'search' : undefined}
-      disabled={!searchFor}
       onPress={searchFor}
       style={styles.container}
     >
