@@ -14,6 +14,7 @@ import {
 } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
+import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
 import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
@@ -42,7 +43,7 @@ interface MainRoute {
 // In registration order. A screen still to be built stands in as an empty page.
 const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
-  { name: RouteNames.USER_SCREEN, screen: StandInScreen },
+  { name: RouteNames.USER_SCREEN, screen: UserScreen },
   { name: RouteNames.PROFILE_SCREEN, screen: StandInScreen, title: 'Profile' },
   { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
   { name: RouteNames.CATEGORY_SCREEN, screen: StandInScreen, title: 'Categories' },
