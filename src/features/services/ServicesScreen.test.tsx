@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Geolocation from '@react-native-community/geolocation';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
+import { setCurrentLocation } from '../../core/location/locationSlice';
 import { disconnectSocket } from '../../core/socket/appSocket';
 
 const backend = useTestBackend();
@@ -203,8 +205,13 @@ describe('the home tab', () => {
 
   it('shows the place of the phone, opens the address book, and opens the search from its field', async () => {
     serveCategories();
+    // No position fix yet: the line is a spinner until one comes.
+    jest.mocked(Geolocation.getCurrentPosition).mockImplementationOnce(() => undefined);
     const { store, route } = await openHome();
     expect(screen.getByTestId('place-spinner')).toBeTruthy();
+    act(() => {
+      store.dispatch(setCurrentLocation({ latitude: 12.9719, longitude: 77.6412 }));
+    });
     await screen.findByText('Indiranagar, Bengaluru');
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
