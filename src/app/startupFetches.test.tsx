@@ -4,6 +4,7 @@ import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { useTestBackend } from '../../test/backend';
+import { holdClock } from '../../test/clock';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 import { startupFetches } from './startupFetches';
@@ -21,23 +22,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Holds the clock still, so the four calls start within one millisecond. The
-// held clock starts at 0 each time: hold it once per file, or the client's
-// call guard sees a later test's calls as repeats of an earlier one's.
-function holdClock() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-}
+// The held clock starts at 0 each time: hold it once per file, or the
+// client's call guard sees a later test's calls as repeats of an earlier one's.
 
 const sent = () =>
   backend.current

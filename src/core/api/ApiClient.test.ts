@@ -1,4 +1,5 @@
 import { useTestBackend } from '../../../test/backend';
+import { holdClock } from '../../../test/clock';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
 import { ApiClient, isClientFailure } from './ApiClient';
@@ -22,22 +23,6 @@ const sent = (path: string) => backend.current.requests({ service: 'api', path }
 const headerNames = (path: string) =>
   sent(path)[0].rawHeaders.map(([name]: [string, string]) => name);
 const headersOf = (path: string) => sent(path)[0].headers;
-
-// Holds the clock still so calls land in the same millisecond.
-function holdClock() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-}
 
 describe('ApiClient headers', () => {
   beforeEach(() => {

@@ -1,26 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { holdClock } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setHideDrawer, setShowDrawer } from './cartSlice';
 import { SelectDateAndTimeDrawer } from './SelectDateAndTimeDrawer';
 
 // Only the clock is faked: the drawer reads "now" on every render.
-const NOT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 // Local clock times, so the cases hold in any time zone.
 const at = (day: number, hour: number, minute = 0, month = 2, year = 2026) =>
@@ -28,7 +13,7 @@ const at = (day: number, hour: number, minute = 0, month = 2, year = 2026) =>
 
 const clockAt = (now: Date) => jest.setSystemTime(now);
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...NOT_DATE] }));
+beforeEach(holdClock);
 afterEach(() => jest.useRealTimers());
 
 function renderDrawer(mountedAt: Date) {
