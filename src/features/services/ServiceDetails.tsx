@@ -3,7 +3,14 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
 import { ProductReviews } from '../catalogue/ProductReviews';
 import { type EntityId, isCartIdSet, type TaskDetailsWithCart } from './serviceCartOverlay';
-import { BackButton, CartButton, HeroTitleBox, QuantityStepper } from './serviceControls';
+import {
+  BackButton,
+  CartButton,
+  HeroTitleBox,
+  QuantityStepper,
+  screenStyles,
+  TaskFacts,
+} from './serviceControls';
 import { FLOATING_TOP, serviceDetailsStyles as styles } from './serviceDetailsStyles';
 import type { ProcessStep } from './serviceDetailsSlice';
 
@@ -91,7 +98,7 @@ export function ServiceDetails(props: ServiceDetailsProps) {
   const { service_details: details, goBack, viewCart } = props;
   const steps = details?.processSteps ?? [];
   return (
-    <View style={styles.page}>
+    <View style={screenStyles.page}>
       <BackButton top={FLOATING_TOP} onPress={goBack} />
       <CartButton top={FLOATING_TOP} onPress={viewCart} />
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -105,14 +112,12 @@ export function ServiceDetails(props: ServiceDetailsProps) {
           <Text style={styles.taskName}>{details?.taskName}</Text>
           <Text style={styles.taskDescription}>{details?.taskDescription}</Text>
           <View style={styles.facts}>
-            <View style={styles.costRow}>
-              <Text style={styles.label}>Cost:</Text>
-              {/* The price as the backend wrote it: "499.00" stays ₹499.00 here. */}
-              <Text style={styles.price}>{`₹${details?.taskPrice ?? ''}`}</Text>
-            </View>
-            <Text style={styles.label}>
-              Estimated Duration: <Text style={styles.duration}>{details?.taskDuration}</Text>
-            </Text>
+            {/* The price as the backend wrote it: "499.00" stays ₹499.00 here. */}
+            <TaskFacts
+              price={String(details?.taskPrice ?? '')}
+              duration={details?.taskDuration}
+              priceStyle={styles.price}
+            />
           </View>
         </HeroTitleBox>
 

@@ -11,7 +11,7 @@ import { enrichServiceDetailsWithCart, sameId } from './serviceCartOverlay';
 import { ServiceDetails } from './ServiceDetails';
 import { selectServiceDetails, selectTaskId } from './serviceDetailsSelectors';
 import { fetchServiceDetails } from './serviceDetailsSlice';
-import { serviceDetailsStyles as styles } from './serviceDetailsStyles';
+import { screenStyles } from './serviceControls';
 import { useCartChanges } from './useCartChanges';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.SERVICE_DETAILS_SCREEN>['navigation'];
@@ -50,7 +50,7 @@ export function ServiceDetailsScreen() {
     navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN });
 
   return (
-    <View style={styles.screen} testID={`screen-${RouteNames.SERVICE_DETAILS_SCREEN}`}>
+    <View style={screenStyles.screen} testID={`screen-${RouteNames.SERVICE_DETAILS_SCREEN}`}>
       {cartStatus === 'loading' ? (
         <Loader />
       ) : (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, SectionList, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
 import type { EntityId, ServiceDataWithCart, TaskWithCart } from './serviceCartOverlay';
-import { BackButton, CartButton, HeroTitleBox } from './serviceControls';
+import { BackButton, CartButton, HeroTitleBox, screenStyles } from './serviceControls';
 import { FLOATING_TOP, servicesTaskStyles as styles } from './servicesTaskStyles';
 import { TaskCard } from './TaskCard';
 
@@ -66,7 +66,7 @@ export function ServicesTasks(props: ServicesTasksProps) {
   const { serviceData, sections, viewCart, goBack } = props;
   const image = serviceData?.serviceImage;
   return (
-    <View style={styles.page}>
+    <View style={screenStyles.page}>
       <BackButton top={FLOATING_TOP} onPress={goBack} />
       <CartButton top={FLOATING_TOP} onPress={viewCart} />
       {image ? <Image source={{ uri: image }} style={styles.hero} resizeMode="cover" /> : null}

@@ -11,9 +11,9 @@ import { type EntityId, enrichServiceDataWithCart, type TaskWithCart } from './s
 import { setTaskId } from './serviceDetailsSlice';
 import { selectServiceCategory } from './servicesCategorySelectors';
 import { ServicesTasks, type TaskSection } from './ServicesTasks';
-import { servicesTaskStyles as styles } from './servicesTaskStyles';
 import { selectServiceTasks, selectStatus as selectTasksStatus } from './serviceTasksSelectors';
 import { fetchServicesTasks } from './serviceTasksSlice';
+import { screenStyles } from './serviceControls';
 import { useCartChanges } from './useCartChanges';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.SERVICE_TASK_SCREEN>['navigation'];
@@ -66,7 +66,7 @@ export function ServicesTasksScreen() {
   const busy = tasksStatus === 'loading' || cartStatus === 'loading';
 
   return (
-    <View style={styles.screen} testID={`screen-${RouteNames.SERVICE_TASK_SCREEN}`}>
+    <View style={screenStyles.screen} testID={`screen-${RouteNames.SERVICE_TASK_SCREEN}`}>
       {busy ? (
         <Loader />
       ) : (

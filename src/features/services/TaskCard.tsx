@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, moderateScale, scale, verticalScale } from '../../theme';
 import { type EntityId, isCartIdSet, type TaskWithCart } from './serviceCartOverlay';
-import { QuantityStepper } from './serviceControls';
+import { QuantityStepper, TaskFacts } from './serviceControls';
 import { DESCRIPTION_FILLER } from './servicesTexts';
 
 export interface TaskCardProps {
@@ -43,13 +43,11 @@ export function TaskCard({
         <Text style={styles.name} numberOfLines={2}>
           {taskData.taskName}
         </Text>
-        <View style={styles.costRow}>
-          <Text style={styles.label}>Cost:</Text>
-          <Text style={styles.price}>{`₹${cardPrice(taskData.taskPrice)}`}</Text>
-        </View>
-        <Text style={styles.label}>
-          Estimated Duration: <Text style={styles.duration}>{taskData.taskDuration}</Text>
-        </Text>
+        <TaskFacts
+          price={cardPrice(taskData.taskPrice)}
+          duration={taskData.taskDuration}
+          priceStyle={styles.price}
+        />
         <Text style={styles.description}>
           {`Description: ${taskData.taskDescription || DESCRIPTION_FILLER}`}
         </Text>
@@ -99,23 +97,10 @@ const styles = StyleSheet.create({
     color: fonts.colors.primary,
     textTransform: 'capitalize',
   },
-  costRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(4),
-  },
-  label: {
-    fontSize: fonts.fontSize.tiny,
-    fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
-  },
   price: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     color: fonts.colors.secondary,
-  },
-  duration: {
-    color: fonts.colors.green,
   },
   description: {
     fontSize: fonts.fontSize.xxsmall,

@@ -7,12 +7,13 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
-import { fonts, moderateScale, scale } from '../../theme';
+import { fonts, moderateScale, scale, verticalScale, width } from '../../theme';
 
 const ICON_ENABLED = '#000';
 const ICON_DISABLED = '#ccc';
@@ -29,11 +30,48 @@ export function HeroTitleBox({
   children: React.ReactNode;
 }) {
   return (
-    <LinearGradient colors={HERO_GRADIENT} locations={HERO_GRADIENT_STOPS} style={style}>
+    <LinearGradient
+      colors={HERO_GRADIENT}
+      locations={HERO_GRADIENT_STOPS}
+      style={[styles.titleBox, style]}
+    >
       {children}
     </LinearGradient>
   );
 }
+
+interface TaskFactsProps {
+  /** Written after "₹" as it stands. */
+  price: string;
+  duration: string | number | undefined;
+  priceStyle: StyleProp<TextStyle>;
+}
+
+/** "Cost:" with the price, and the estimated duration. */
+export function TaskFacts({ price, duration, priceStyle }: TaskFactsProps) {
+  return (
+    <>
+      <View style={styles.costRow}>
+        <Text style={styles.label}>Cost:</Text>
+        <Text style={priceStyle}>{`₹${price}`}</Text>
+      </View>
+      <Text style={styles.label}>
+        Estimated Duration: <Text style={styles.duration}>{duration}</Text>
+      </Text>
+    </>
+  );
+}
+
+/** The full-screen frame of the tasks and details screens. */
+export const screenStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: fonts.colors.fourth,
+  },
+  page: {
+    flex: 1,
+  },
+});
 
 interface FloatingButtonProps {
   top: number;
@@ -111,6 +149,25 @@ export function QuantityStepper({
 }
 
 const styles = StyleSheet.create({
+  titleBox: {
+    width,
+    paddingHorizontal: scale(12),
+    paddingTop: verticalScale(16),
+    paddingBottom: verticalScale(8),
+  },
+  costRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(4),
+  },
+  label: {
+    fontSize: fonts.fontSize.tiny,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+  },
+  duration: {
+    color: fonts.colors.green,
+  },
   floating: {
     position: 'absolute',
     zIndex: 2,

@@ -7,23 +7,12 @@ const WIDE_BUTTON = width - 20;
 const HALF_BUTTON = width / 2 - 20;
 
 export const serviceDetailsStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: fonts.colors.fourth,
-  },
-  page: {
-    flex: 1,
-  },
   hero: {
     width,
     height: (height * 6) / 12,
   },
   titleBox: {
-    width,
     marginTop: -verticalScale(90),
-    paddingHorizontal: scale(12),
-    paddingTop: verticalScale(16),
-    paddingBottom: verticalScale(8),
   },
   taskName: {
     fontSize: fonts.fontSize.h3,
@@ -40,23 +29,10 @@ export const serviceDetailsStyles = StyleSheet.create({
     width: '60%',
     marginTop: verticalScale(6),
   },
-  costRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(4),
-  },
-  label: {
-    fontSize: fonts.fontSize.tiny,
-    fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
-  },
   price: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     color: fonts.colors.secondary,
-  },
-  duration: {
-    color: fonts.colors.green,
   },
   section: {
     paddingHorizontal: scale(12),

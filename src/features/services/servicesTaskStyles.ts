@@ -4,23 +4,12 @@ import { fonts, height, moderateScale, scale, verticalScale, width } from '../..
 export const FLOATING_TOP = 42;
 
 export const servicesTaskStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: fonts.colors.fourth,
-  },
-  page: {
-    flex: 1,
-  },
   hero: {
     width,
     height: (height * 5) / 12,
   },
   titleBox: {
-    width,
     marginTop: -verticalScale(60),
-    paddingHorizontal: scale(12),
-    paddingTop: verticalScale(16),
-    paddingBottom: verticalScale(8),
   },
   titleBoxAlone: {
     marginTop: 0,
