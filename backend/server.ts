@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { Server as SocketServer, type Namespace, type Socket } from 'socket.io';
 
 import { after, cancel, now, type Timer } from './clock';
 import { handleControl } from './control';
 import { createSampleState, customerByMobile, type BackendState } from './data';
-import { pictureUrl } from './data/pictures';
+import { ARTWORK, IMAGES_DIR, pictureUrl } from './data/pictures';
 import {
   BadBody,
   allowCrossOrigin,
@@ -128,6 +130,10 @@ class Backend implements TestBackend {
       MAPS_API_KEY: this.mapsKey,
       FALLBACK_IMAGE_URL: pictureUrl(origin, 'fallback'),
       BRAND_LOGO_URL: pictureUrl(origin, 'logo'),
+      EMPTY_CART_IMAGE_URL: pictureUrl(origin, 'empty-cart'),
+      HOME_BANNER_URL: `${origin}/images/home-banner.gif`,
+      PLUMBING_OFFER_IMAGE_URL: `${origin}/images/offer-plumbing.png`,
+      PAINTING_OFFER_IMAGE_URL: `${origin}/images/offer-painting.png`,
     };
   }
 
@@ -373,6 +379,13 @@ class Backend implements TestBackend {
   }
 
   private sendPicture(res: ServerResponse, pathname: string): void {
+    const file = Object.hasOwn(ARTWORK, pathname.slice('/images/'.length))
+      ? ARTWORK[pathname.slice('/images/'.length)]
+      : undefined;
+    if (file) {
+      res.setHeader('Cache-Control', 'public, max-age=3600');
+      return send(res, 200, readFileSync(join(IMAGES_DIR, file.name)), file.type);
+    }
     const match = /^\/images\/([^/]+)\.png$/.exec(pathname);
     const slug = match ? decodeURIComponent(match[1]) : '';
     const spec = Object.hasOwn(this.state.pictures, slug) ? this.state.pictures[slug] : undefined;

@@ -92,6 +92,10 @@ export interface AppSettings {
   MAPS_API_KEY: string;
   FALLBACK_IMAGE_URL: string;
   BRAND_LOGO_URL: string;
+  EMPTY_CART_IMAGE_URL: string;
+  HOME_BANNER_URL: string;
+  PLUMBING_OFFER_IMAGE_URL: string;
+  PAINTING_OFFER_IMAGE_URL: string;
 }
 
 export interface TestBackend {

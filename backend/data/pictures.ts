@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 export interface PictureSpec {
   letter: string;
   colour: string;
@@ -21,3 +23,12 @@ export class PictureBook {
 export function pictureUrl(origin: string, slug: string): string {
   return `${origin}/images/${encodeURIComponent(slug)}.png`;
 }
+
+export const IMAGES_DIR = join(__dirname, '..', 'images');
+
+/** Drawn pictures the backend serves as files, by their name under "/images/". */
+export const ARTWORK: Record<string, { name: string; type: string }> = {
+  'home-banner.gif': { name: 'home-banner.gif', type: 'image/gif' },
+  'offer-plumbing.png': { name: 'offer-plumbing.png', type: 'image/png' },
+  'offer-painting.png': { name: 'offer-painting.png', type: 'image/png' },
+};

@@ -4,8 +4,8 @@ export interface ServiceCategory {
   serviceId: number;
   serviceName: string;
   serviceImage: string;
-  isPopular: boolean;
-  isPremium: boolean;
+  isPopular: number;
+  isPremium: number;
 }
 
 export interface TaskRecord {
@@ -49,8 +49,8 @@ interface ServiceLine {
   id: number;
   name: string;
   colour: string;
-  isPopular: boolean;
-  isPremium: boolean;
+  isPopular: number;
+  isPremium: number;
   description: string;
   steps: ProcessStep[];
   excluded: string[];
@@ -66,8 +66,8 @@ const CATALOGUE: ServiceLine[] = [
     id: 1,
     name: 'Plumbing',
     colour: '#1E88E5',
-    isPopular: true,
-    isPremium: false,
+    isPopular: 1,
+    isPremium: 0,
     description: 'Leak fixes, fittings and blockages handled by verified plumbers.',
     steps: [
       step('Inspection', 'The plumber checks the fitting and finds the cause of the problem.'),
@@ -130,8 +130,8 @@ const CATALOGUE: ServiceLine[] = [
     id: 2,
     name: 'Electrical',
     colour: '#F9A825',
-    isPopular: true,
-    isPremium: false,
+    isPopular: 1,
+    isPremium: 0,
     description: 'Switches, fans, lights and wiring by certified electricians.',
     steps: [
       step('Safety check', 'The electrician switches off the circuit and checks the wiring.'),
@@ -196,8 +196,8 @@ const CATALOGUE: ServiceLine[] = [
     id: 3,
     name: 'Painting',
     colour: '#E53935',
-    isPopular: false,
-    isPremium: true,
+    isPopular: 0,
+    isPremium: 1,
     description: 'Interior painting and polishing with premium finishes.',
     steps: [
       step('Surface preparation', 'Walls are scraped, sanded and cracks are filled.'),
@@ -255,8 +255,8 @@ const CATALOGUE: ServiceLine[] = [
     id: 4,
     name: 'Carpentry',
     colour: '#6D4C41',
-    isPopular: false,
-    isPremium: false,
+    isPopular: 0,
+    isPremium: 0,
     description: 'Furniture repair, assembly and mounting by skilled carpenters.',
     steps: [
       step('Assessment', 'The carpenter checks the furniture and the fittings needed.'),
@@ -313,8 +313,8 @@ const CATALOGUE: ServiceLine[] = [
     id: 5,
     name: 'Cleaning',
     colour: '#00897B',
-    isPopular: true,
-    isPremium: true,
+    isPopular: 1,
+    isPremium: 1,
     description: 'Deep cleaning of homes, kitchens, bathrooms and sofas.',
     steps: [
       step('Walkthrough', 'The team checks the area and agrees on the scope with you.'),
@@ -371,8 +371,8 @@ const CATALOGUE: ServiceLine[] = [
     id: 6,
     name: 'AC Repair',
     colour: '#3949AB',
-    isPopular: false,
-    isPremium: true,
+    isPopular: 0,
+    isPremium: 1,
     description: 'Servicing, gas refill and installation of split and window ACs.',
     steps: [
       step('Diagnosis', 'The technician checks cooling, gas pressure and airflow.'),

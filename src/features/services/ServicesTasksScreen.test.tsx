@@ -267,7 +267,7 @@ describe('the requests of one booking, from launch', () => {
     await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
     const { store } = renderWithProviders(<AppNavigator />);
     await pass(SPLASH_MS);
-    await until(() => screen.queryByLabelText('Plumbing') !== null);
+    await until(() => screen.queryAllByLabelText('Plumbing').length > 0);
     await until(() => store.getState().cart.status !== 'loading');
     expect(sentSince().sort()).toEqual([
       'GET address',

@@ -9,8 +9,9 @@ export interface ServiceCategory {
   serviceId: number | string;
   serviceName: string;
   serviceImage?: string;
-  isPopular?: boolean;
-  isPremium?: boolean;
+  /** The backend flags with 1; the home tab counts nothing else as set. */
+  isPopular?: number | boolean;
+  isPremium?: number | boolean;
 }
 
 /** A service id as its caller gave it: a number or its digits as text. */
