@@ -131,6 +131,7 @@ class Backend implements TestBackend {
       FALLBACK_IMAGE_URL: pictureUrl(origin, 'fallback'),
       BRAND_LOGO_URL: pictureUrl(origin, 'logo'),
       EMPTY_CART_IMAGE_URL: pictureUrl(origin, 'empty-cart'),
+      SAMPLE_PRODUCT_IMAGE_URL: pictureUrl(origin, 'sample-product'),
       HOME_BANNER_URL: `${origin}/images/home-banner.gif`,
       PLUMBING_OFFER_IMAGE_URL: `${origin}/images/offer-plumbing.png`,
       PAINTING_OFFER_IMAGE_URL: `${origin}/images/offer-painting.png`,

@@ -93,6 +93,7 @@ export interface AppSettings {
   FALLBACK_IMAGE_URL: string;
   BRAND_LOGO_URL: string;
   EMPTY_CART_IMAGE_URL: string;
+  SAMPLE_PRODUCT_IMAGE_URL: string;
   HOME_BANNER_URL: string;
   PLUMBING_OFFER_IMAGE_URL: string;
   PAINTING_OFFER_IMAGE_URL: string;

@@ -20,7 +20,8 @@ export type SettingName =
   | 'HOME_BANNER_URL'
   | 'PLUMBING_OFFER_IMAGE_URL'
   | 'PAINTING_OFFER_IMAGE_URL'
-  | 'EMPTY_CART_IMAGE_URL';
+  | 'EMPTY_CART_IMAGE_URL'
+  | 'SAMPLE_PRODUCT_IMAGE_URL';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -96,5 +97,9 @@ export const config = {
   /** The picture of the empty cart, wishlist and orders. */
   get emptyCartImageUrl(): string {
     return address('EMPTY_CART_IMAGE_URL');
+  },
+  /** The picture of the home slice's sample products. */
+  get sampleProductImageUrl(): string {
+    return address('SAMPLE_PRODUCT_IMAGE_URL');
   },
 };

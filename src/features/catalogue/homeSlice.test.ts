@@ -1,4 +1,6 @@
+import { config } from '../../config';
 import { makeStore } from '../../app/store';
+import { RecentlyViewedItem } from './homeConstants';
 import { setRecentlyViewedProducts, type ViewedProduct } from './homeSlice';
 
 function record(products: ViewedProduct[]) {
@@ -26,5 +28,19 @@ describe('setRecentlyViewedProducts', () => {
     ['ids of two types', { product_id: 5, vendor_id: 1 }, { product_id: '5', vendor_id: 1 }],
   ])('keeps two entries for one product from %s', (_case, first, second) => {
     expect(record([first, second])).toEqual([second, first]);
+  });
+});
+
+describe('RecentlyViewedItem', () => {
+  it('holds five sample products drawn with the sample picture setting', () => {
+    const items = RecentlyViewedItem();
+    expect(items.map(item => [item.id, item.price, item.rating, item.discount])).toEqual([
+      [1, 100, 4.5, '20%'],
+      [2, 200, 4, '10%'],
+      [3, 300, 3.5, undefined],
+      [4, 400, 4.5, undefined],
+      [5, 500, 4, undefined],
+    ]);
+    expect(new Set(items.map(item => item.image))).toEqual(new Set([config.sampleProductImageUrl]));
   });
 });
