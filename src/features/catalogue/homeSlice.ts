@@ -3,8 +3,12 @@ import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { FETCH_FAILED, type ServiceCategory } from '../services/servicesCategorySlice';
-import { GET_SERVICES, GET_SERVICES_URL } from '../services/servicesConstants';
+import {
+  FETCH_FAILED,
+  requestServiceCategories,
+  type ServiceCategory,
+} from '../services/servicesCategorySlice';
+import { GET_SERVICES } from '../services/servicesConstants';
 import { NEW_ADDED_PRODUCTS, NEW_ADDED_PRODUCTS_URL } from './homeConstants';
 
 /** A product selection or a whole product list record; told apart by the two ids. */
@@ -20,12 +24,7 @@ const RECENTLY_VIEWED_LIMIT = 10;
 // other's cases too.
 export const fetchTrendingServices = createAppAsyncThunk(
   GET_SERVICES,
-  (_: void, { rejectWithValue }) =>
-    checkedFetch(
-      ApiClient.getData<ServiceCategory[]>(GET_SERVICES_URL),
-      rejectWithValue,
-      FETCH_FAILED,
-    ),
+  (_: void, { rejectWithValue }) => requestServiceCategories(rejectWithValue),
 );
 
 export const fetchNewProducts = createAppAsyncThunk(

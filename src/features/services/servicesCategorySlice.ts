@@ -19,14 +19,17 @@ export type ServiceId = number | string;
 
 export const FETCH_FAILED = 'Something went wrong';
 
+/** GET "services" as a checked fetch: the body of both thunks of "SERVICES/GET_SERVICES". */
+export const requestServiceCategories = <R>(rejectWithValue: (message: string) => R) =>
+  checkedFetch(
+    ApiClient.getData<ServiceCategory[]>(GET_SERVICES_URL),
+    rejectWithValue,
+    FETCH_FAILED,
+  );
+
 export const fetchServicesCategory = createAppAsyncThunk(
   GET_SERVICES,
-  (_: void, { rejectWithValue }) =>
-    checkedFetch(
-      ApiClient.getData<ServiceCategory[]>(GET_SERVICES_URL),
-      rejectWithValue,
-      FETCH_FAILED,
-    ),
+  (_: void, { rejectWithValue }) => requestServiceCategories(rejectWithValue),
 );
 
 const servicesCategorySlice = createSlice({
