@@ -182,6 +182,37 @@ describe('ApiClient failures', () => {
     }
   });
 
+  it.each([
+    ['missing', '', /^Error: Missing build setting API_ORIGIN$/],
+    ['plain http to a remote host', 'http://api.tavrix.example', /^Error: Insecure address /],
+  ])(
+    'resolves every verb with the network failure when the API address is %s',
+    async (_case, address, line) => {
+      const Config = jest.requireMock('react-native-config').default;
+      const origin = Config.API_ORIGIN;
+      Config.API_ORIGIN = address;
+      try {
+        const replies = await Promise.all([
+          ApiClient.getData(`unset-${address}`),
+          ApiClient.postData(`unset-${address}`, {}),
+          ApiClient.putData(`unset-${address}`, {}),
+          ApiClient.patchData(`unset-${address}`, {}),
+          ApiClient.deleteData(`unset-${address}`),
+        ]);
+        for (const reply of replies) {
+          expect(reply).toEqual({ status: false, message: 'Network or other error' });
+          expect(isClientFailure(reply)).toBe(true);
+        }
+        expect(errorSpy.mock.calls.map(call => String(call[0]))).toEqual(
+          Array(5).fill(expect.stringMatching(line)),
+        );
+        expect(backend.current.requests()).toEqual([]);
+      } finally {
+        Config.API_ORIGIN = origin;
+      }
+    },
+  );
+
   it('holds only the call whose reply never comes', async () => {
     backend.current.script('GET', 'stuck', { noReply: true });
     backend.current.script('GET', 'quick', { body: OK });
@@ -218,6 +249,27 @@ describe('duplicate-call guard', () => {
     expect(first).toEqual(OK);
     expect(second).toBe(first);
     expect(sent(path)).toHaveLength(1);
+  });
+
+  it('shares a GET only while it is in flight: a settled reply is asked for again', async () => {
+    holdClock();
+    const first = await ApiClient.getData(path);
+    const second = await ApiClient.getData(path);
+    expect(second).toEqual(OK);
+    expect(second).not.toBe(first);
+    expect(sent(path)).toHaveLength(2);
+  });
+
+  it('never shares between GETs of one path with different extra headers', async () => {
+    holdClock();
+    const replies = await Promise.all([
+      ApiClient.getData(path, { 'order-type': 'product' }),
+      ApiClient.getData(path, { 'order-type': 'service' }),
+      ApiClient.getData(path, { 'order-type': 'service' }),
+    ]);
+    expect(replies.map(r => r.status)).toEqual([true, true, true]);
+    expect(replies[2]).toBe(replies[1]);
+    expect(sent(path).map(r => r.headers['order-type'])).toEqual(['product', 'service']);
   });
 
   it('refuses a repeated POST, PUT or DELETE of the same verb and path in the same millisecond', async () => {

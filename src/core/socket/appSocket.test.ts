@@ -60,6 +60,35 @@ describe('connectSocket', () => {
   });
 });
 
+describe('connectSocket without a usable address', () => {
+  it.each([
+    ['missing', '', 'Missing build setting SOCKET_ORIGIN'],
+    [
+      'plain ws to a remote host',
+      'ws://api.tavrix.example',
+      'Insecure address refused: ws://api.tavrix.example',
+    ],
+  ])(
+    'logs the failure and holds nothing when the address is %s',
+    async (_case, address, reason) => {
+      const Config = jest.requireMock('react-native-config').default;
+      const origin = Config.SOCKET_ORIGIN;
+      Config.SOCKET_ORIGIN = address;
+      try {
+        expect(() => connectSocket(SAMPLE_TOKEN)).not.toThrow();
+      } finally {
+        Config.SOCKET_ORIGIN = origin;
+      }
+      expect(lines(logged)).toEqual([`❌ Socket connection failed: ${reason}`]);
+      emitPlaceOrder({ orderId: 'ORD-9' });
+      expect(lines(warned)).toEqual(['Socket not connected — cannot emit order']);
+
+      connectSocket(SAMPLE_TOKEN);
+      await connected();
+    },
+  );
+});
+
 describe('messages', () => {
   it('subscribes nothing before a socket is held', async () => {
     const handler = jest.fn();
