@@ -3,6 +3,7 @@ import { fetchCartData } from '../features/cart/cartSlice';
 import { fetchTrendingServices } from '../features/catalogue/homeSlice';
 import { fetchAllProducts } from '../features/catalogue/productsSlice';
 import { setOrder } from '../features/orders/ordersSlice';
+import { setSelectedServiceCategory } from '../features/services/servicesCategorySlice';
 import { fetchServicesTasks } from '../features/services/serviceTasksSlice';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
@@ -215,6 +216,7 @@ describe('replies that land after the session reset', () => {
       body: { status: true, message: 'ok', data: [{ product_id: 1 }] },
     });
     const store = makeStore();
+    store.dispatch(setSelectedServiceCategory(3));
     const running = [
       // One action type feeds the kept `servicesCategory` and the reset `home`.
       store.dispatch(fetchTrendingServices()),
