@@ -51,6 +51,26 @@ describe('searchData', () => {
       { status: 'failed', message: 'Oops Something went wrong' },
       [],
     ],
+    [
+      'lists of the wrong form count as empty, and hits that are not records as absent',
+      {
+        body: {
+          status: true,
+          message: 'Odd',
+          products: 'none',
+          services: 'Plumbing',
+          tasks: [null, 'Tap', { task_id: 5, task_name: 'Tap' }],
+        },
+      },
+      {
+        status: 'succeeded',
+        result: {
+          products: { data: [], category: [], subcategory: [] },
+          services: { data: [], service: [{ task_id: 5, task_name: 'Tap' }] },
+        },
+      },
+      ['Tap'],
+    ],
   ])('%s', async (_case, reply, state, hits) => {
     const store = makeStore();
     await search(store, 'plumb');
