@@ -1,5 +1,6 @@
 import { useTestBackend } from '../../../test/backend';
 import { holdClock } from '../../../test/clock';
+import { withSetting } from '../../../test/settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
 import { ApiClient, isClientFailure } from './ApiClient';
@@ -168,18 +169,11 @@ describe('ApiClient failures', () => {
   });
 
   it('answers a backend that cannot be reached with the network failure', async () => {
-    const Config = jest.requireMock('react-native-config').default;
-    const origin = Config.API_ORIGIN;
-    Config.API_ORIGIN = 'http://127.0.0.1:9';
-    try {
-      expect(await ApiClient.postData('anything', {})).toEqual({
-        status: false,
-        message: 'Network or other error',
-      });
-      expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
-    } finally {
-      Config.API_ORIGIN = origin;
-    }
+    const reply = await withSetting('API_ORIGIN', 'http://127.0.0.1:9', () =>
+      ApiClient.postData('anything', {}),
+    );
+    expect(reply).toEqual({ status: false, message: 'Network or other error' });
+    expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
   it.each([
@@ -188,28 +182,24 @@ describe('ApiClient failures', () => {
   ])(
     'resolves every verb with the network failure when the API address is %s',
     async (_case, address, line) => {
-      const Config = jest.requireMock('react-native-config').default;
-      const origin = Config.API_ORIGIN;
-      Config.API_ORIGIN = address;
-      try {
-        const replies = await Promise.all([
-          ApiClient.getData(`unset-${address}`),
-          ApiClient.postData(`unset-${address}`, {}),
-          ApiClient.putData(`unset-${address}`, {}),
-          ApiClient.patchData(`unset-${address}`, {}),
-          ApiClient.deleteData(`unset-${address}`),
-        ]);
-        for (const reply of replies) {
-          expect(reply).toEqual({ status: false, message: 'Network or other error' });
-          expect(isClientFailure(reply)).toBe(true);
-        }
-        expect(errorSpy.mock.calls.map(call => String(call[0]))).toEqual(
-          Array(5).fill(expect.stringMatching(line)),
-        );
-        expect(backend.current.requests()).toEqual([]);
-      } finally {
-        Config.API_ORIGIN = origin;
+      const path = `unset-${address}`;
+      const replies = await withSetting('API_ORIGIN', address, () =>
+        Promise.all([
+          ApiClient.getData(path),
+          ApiClient.postData(path, {}),
+          ApiClient.putData(path, {}),
+          ApiClient.patchData(path, {}),
+          ApiClient.deleteData(path),
+        ]),
+      );
+      for (const reply of replies) {
+        expect(reply).toEqual({ status: false, message: 'Network or other error' });
+        expect(isClientFailure(reply)).toBe(true);
       }
+      expect(errorSpy.mock.calls.map(call => String(call[0]))).toEqual(
+        Array(5).fill(expect.stringMatching(line)),
+      );
+      expect(backend.current.requests()).toEqual([]);
     },
   );
 

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { SAMPLE_TOKEN } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { withSetting } from '../../../test/settings';
 import { connectSocket, disconnectSocket, emitPlaceOrder, listenMessages } from './appSocket';
 
 const backend = useTestBackend();
@@ -71,14 +72,9 @@ describe('connectSocket without a usable address', () => {
   ])(
     'logs the failure and holds nothing when the address is %s',
     async (_case, address, reason) => {
-      const Config = jest.requireMock('react-native-config').default;
-      const origin = Config.SOCKET_ORIGIN;
-      Config.SOCKET_ORIGIN = address;
-      try {
-        expect(() => connectSocket(SAMPLE_TOKEN)).not.toThrow();
-      } finally {
-        Config.SOCKET_ORIGIN = origin;
-      }
+      await withSetting('SOCKET_ORIGIN', address, () =>
+        expect(() => connectSocket(SAMPLE_TOKEN)).not.toThrow(),
+      );
       expect(lines(logged)).toEqual([`❌ Socket connection failed: ${reason}`]);
       emitPlaceOrder({ orderId: 'ORD-9' });
       expect(lines(warned)).toEqual(['Socket not connected — cannot emit order']);
