@@ -9,6 +9,7 @@ export default [
   {
     rules: {
       'react-native/no-inline-styles': 'off',
+      'react-native/no-color-literals': 'error',
       // `void promise` marks a call that is deliberately not awaited.
       'no-void': 'off',
       // Components read the store through the typed hooks of src/app/hooks.ts.
@@ -29,6 +30,6 @@ export default [
   {
     // `useTestBackend()` sets up hooks of the test file, not a React hook.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'react-native/no-color-literals': 'off' },
   },
 ];
