@@ -32,4 +32,9 @@ export default [
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-native/no-color-literals': 'off' },
   },
+  {
+    // The preview's stand-ins for native views draw their own look, apart from the app's theme.
+    files: ['web/**'],
+    rules: { 'react-native/no-color-literals': 'off' },
+  },
 ];
