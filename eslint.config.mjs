@@ -23,6 +23,13 @@ export default [
               message: 'Use useAppDispatch and useAppSelector from src/app/hooks.',
             },
           ],
+          patterns: [
+            {
+              regex: '^@react-native-vector-icons/(?!common$)[^/]+$',
+              message:
+                'Draw icons through src/components/iconFonts, adding the glyphs you use to its maps.',
+            },
+          ],
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { Feather } from '@react-native-vector-icons/feather';
+import { Feather } from '../components/iconFonts';
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,

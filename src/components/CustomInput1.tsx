@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
+import { SimpleLineIcons, type SimpleLineIconName } from './iconFonts';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../theme';
 
-export type LineIconName = React.ComponentProps<typeof SimpleLineIcons>['name'];
+export type LineIconName = SimpleLineIconName;
 
 export interface CustomInput1Props {
   placeholder?: string;

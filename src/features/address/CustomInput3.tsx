@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
+import { SimpleLineIcons } from '../../components/iconFonts';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CustomInput1Props } from '../../components/CustomInput1';

@@ -1,4 +1,4 @@
-import { Feather } from '@react-native-vector-icons/feather';
+import { Feather } from '../../components/iconFonts';
 import React from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyCart } from '../../components/EmptyCart';

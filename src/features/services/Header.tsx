@@ -1,4 +1,4 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { Ionicons } from '../../components/iconFonts';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { EvilIcons, type EvilIconsIconName } from '@react-native-vector-icons/evil-icons';
+import { EvilIcons, type EvilIconsIconName } from '../../components/iconFonts';
 import React from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcons } from '../../components/iconFonts';
 import React from 'react';
 import {
   Image,
