@@ -63,5 +63,4 @@ describe('icon fonts', () => {
     }
     expect(used.length).toBeGreaterThan(0);
   });
-
 });
