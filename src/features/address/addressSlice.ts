@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addReplyCases, listOr, recordOr } from '../../core/store/replyCases';
+import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -66,10 +66,7 @@ export const removeAddress = createAppAsyncThunk(
     ApiClient.deleteData(addressPath(address_id)),
 );
 
-const firstId = (list: unknown) => {
-  const entries = listOr(list, []) as Partial<AddressRecord>[];
-  return entries.length ? Number(entries[0]?.id) : null;
-};
+const firstId = (list: AddressRecord[] | undefined) => (list?.length ? Number(list[0].id) : null);
 
 const addressSlice = createSlice({
   name: 'address',
@@ -101,10 +98,14 @@ const addressSlice = createSlice({
       failure: ADDRESS_CALL_FAILED,
       rejection: 'error',
       data: { field: 'address_data', form: 'record' },
-      keep: (state, { data }) => {
-        const book = recordOr(data, {} as Record<string, unknown>);
-        state.shipping_address_id = firstId(book.shipping_address);
-        state.billing_address_id = firstId(book.billing_address);
+      keep: state => {
+        const book = state.address_data;
+        // A list of the wrong form counts as missing, so no screen maps over it.
+        for (const kind of ['shipping_address', 'billing_address'] as const) {
+          if (book && !Array.isArray(book[kind])) delete book[kind];
+        }
+        state.shipping_address_id = firstId(book?.shipping_address);
+        state.billing_address_id = firstId(book?.billing_address);
       },
     });
     // The writes leave the lists and the choice alone: their callers read the book again.
