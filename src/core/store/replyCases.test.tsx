@@ -202,18 +202,31 @@ describe('a reply whose data has the wrong form counts as one without data', () 
     },
   );
 
-  it('an address book whose lists are not lists chooses no address and keeps no list', async () => {
-    backend.current.script('GET', 'address', {
-      body: { status: true, data: { shipping_address: 'Home', billing_address: { id: 3 } } },
-    });
+  // The lists inside a record count as missing too when they are not lists.
+  it.each([
+    {
+      case: 'an address book chooses no address and keeps no list',
+      method: 'GET',
+      path: 'address',
+      data: { shipping_address: 'Home', billing_address: { id: 3 } },
+      run: (store: Store) => store.dispatch(fetchAddressData()),
+      read: (state: RootState) => state.address,
+      stored: { address_data: {}, shipping_address_id: null, billing_address_id: null },
+    },
+    {
+      case: 'the product filters keep none of them',
+      method: 'POST',
+      path: 'products/dropdown',
+      data: { categories: 'all', brands: 7, subcategories: { id: 1 } },
+      run: (store: Store) => store.dispatch(fetchAllFilters()),
+      read: (state: RootState) => state.products,
+      stored: { filters: { categories: null, brands: null, subCategories: null } },
+    },
+  ])('$case', async ({ method, path, data, run, read, stored }) => {
+    backend.current.script(method, path, { body: { status: true, data } });
     const store = makeStore();
-    await store.dispatch(fetchAddressData());
-    expect(store.getState().address).toMatchObject({
-      status: 'succeeded',
-      address_data: {},
-      shipping_address_id: null,
-      billing_address_id: null,
-    });
+    await run(store);
+    expect(read(store.getState())).toMatchObject({ status: 'succeeded', ...stored });
   });
 });
 

@@ -23,6 +23,7 @@ interface Written {
   [field: string]: unknown;
 }
 
+// The arguments are the action creator's own; only the action it makes matters here.
 type Creator<A> = ((...args: any[]) => A) & { type: string };
 
 /** A thunk as its cases see it: whatever its argument, its fulfilled payload is a reply. */
