@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { Loader } from '../../components/Loader';
 import { VectorImages } from '../../components/VectorImages';
 import type { AddressParts } from '../../core/location/locationSlice';
