@@ -1,11 +1,15 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../../app/store';
-import { idleRequest } from '../../app/requestState';
+import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { addRecordFetchCases } from './recordFetchCases';
+import { addReplyCases } from '../../core/store/replyCases';
 import { selectServiceCategory } from './servicesCategorySelectors';
-import { SERVICES_TASKS_API_URL, SERVICES_TASK_API } from './servicesConstants';
+import {
+  RECORD_FETCH_FAILED,
+  SERVICES_TASKS_API_URL,
+  SERVICES_TASK_API,
+} from './servicesConstants';
 
 export interface TaskRecord {
   taskId: number | string;
@@ -56,8 +60,12 @@ const serviceTasksSlice = createSlice({
   initialState: { ...idleRequest(), servicesTasksData: null as ServiceTasksRecord | null },
   reducers: {},
   extraReducers: builder => {
-    addRecordFetchCases(builder, fetchServicesTasks, (state, record) => {
-      state.servicesTasksData = record;
+    addReplyCases(builder, [fetchServicesTasks], {
+      failure: RECORD_FETCH_FAILED,
+      rejection: 'failure',
+      failedReplyError: true,
+      message: false,
+      data: { field: 'servicesTasksData', form: 'record' },
     });
   },
 });
