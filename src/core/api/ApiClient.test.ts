@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
 import { holdClock } from '../../../test/clock';
 import { withSetting } from '../../../test/settings';
@@ -309,6 +310,66 @@ describe('duplicate-call guard', () => {
     jest.advanceTimersByTime(1);
     expect((await ApiClient.getData(path)).status).toBe(true);
     expect(sent(path)).toHaveLength(4);
+  });
+});
+
+describe('sharing a GET in flight, on the real clock', () => {
+  let path = '';
+  let count = 0;
+  beforeEach(() => {
+    count += 1;
+    path = `in-flight-${count}`;
+    backend.current.script('GET', path, { body: OK, delayMs: 300 });
+    for (const method of ['POST', 'PUT', 'PATCH', 'DELETE']) {
+      backend.current.script(method, `other-${count}`, { body: OK });
+    }
+  });
+
+  // The first request has reached the backend, so the later calls start well after it.
+  const firstArrived = () => waitFor(() => expect(sent(path)).toHaveLength(1));
+
+  it('lets a GET started while the same GET is on its way send nothing and share its reply', async () => {
+    const first = ApiClient.getData(path);
+    await firstArrived();
+    const second = ApiClient.getData(path);
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toEqual(OK);
+    expect(b).toBe(a);
+    expect(sent(path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['POST', () => ApiClient.postData(`other-${count}`, {})],
+    ['PUT', () => ApiClient.putData(`other-${count}`, {})],
+    ['PATCH', () => ApiClient.patchData(`other-${count}`, {})],
+    ['DELETE', () => ApiClient.deleteData(`other-${count}`)],
+  ])('sends a GET again once a %s of any path went out after the first began', async (_, write) => {
+    const first = ApiClient.getData(path);
+    await firstArrived();
+    expect((await write()).status).toBe(true);
+    const second = ApiClient.getData(path);
+    const third = ApiClient.getData(path);
+    const [a, b, c] = await Promise.all([first, second, third]);
+    expect(b).not.toBe(a);
+    // The GET sent after the write is shared in turn.
+    expect(c).toBe(b);
+    expect(sent(path)).toHaveLength(2);
+  });
+
+  it('keeps sharing when the write was refused as a repeat and so never sent', async () => {
+    holdClock();
+    const first = ApiClient.getData(path);
+    const writes = [
+      ApiClient.postData(`other-${count}`, {}),
+      ApiClient.postData(`other-${count}`, {}),
+    ];
+    const afterWrite = ApiClient.getData(path);
+    expect((await writes[1]).status).toBe(false);
+    const late = ApiClient.getData(path);
+    const [, b, c] = await Promise.all([first, afterWrite, late]);
+    expect(c).toBe(b);
+    expect(sent(path)).toHaveLength(2);
+    await writes[0];
   });
 });
 

@@ -73,10 +73,18 @@ async function unsent<T>(call: () => Promise<Envelope<T>>): Promise<Envelope<T>>
   }
 }
 
-// A repeated GET within the same millisecond shares the call still on its way;
-// once it settles it is forgotten, so no reply outlives its callers. The extra
-// headers belong to the key: the same path for another order type is another call.
-const getsInFlight = new Map<string, Promise<Envelope>>();
+// A GET of a path (with the same extra headers) still on its way is shared by
+// every later caller, so a screen's mount and focus triggers send one request.
+// A write sent since it started ends the sharing: a read after a write must see
+// the write. Once it settles it is forgotten, so no reply outlives its callers.
+// The extra headers belong to the key: the same path for another order type is another call.
+interface GetInFlight {
+  call: Promise<Envelope>;
+  writesBefore: number;
+}
+
+const getsInFlight = new Map<string, GetInFlight>();
+let writesSent = 0;
 
 const getKeyOf = (path: string, extraHeaders: Headers) =>
   JSON.stringify([path, Object.entries(extraHeaders).sort(([a], [b]) => (a < b ? -1 : 1))]);
@@ -89,11 +97,12 @@ async function fetchGet(path: string, extraHeaders: Headers): Promise<Envelope> 
 function getData<T = unknown>(path: string, extraHeaders: Headers = {}): Promise<Envelope<T>> {
   const key = getKeyOf(path, extraHeaders);
   const shared = getsInFlight.get(key);
-  if (!shouldAllowApiCall('GET', path) && shared) return shared as Promise<Envelope<T>>;
+  if (shared && shared.writesBefore === writesSent) return shared.call as Promise<Envelope<T>>;
   const call = unsent(() => fetchGet(path, extraHeaders));
-  getsInFlight.set(key, call);
+  const entry = { call, writesBefore: writesSent };
+  getsInFlight.set(key, entry);
   void call.then(() => {
-    if (getsInFlight.get(key) === call) getsInFlight.delete(key);
+    if (getsInFlight.get(key) === entry) getsInFlight.delete(key);
   });
   return call as Promise<Envelope<T>>;
 }
@@ -107,6 +116,7 @@ async function sendWithBody<T>(
   if (method !== 'PATCH' && !shouldAllowApiCall(method, path)) {
     return clientEnvelope(ClientMessages.refused);
   }
+  writesSent += 1;
   return unsent(async () => {
     const token = await readToken();
     const headers = { ...bodyHeaders(token, isMultipart(body)), ...extraHeaders };
@@ -119,6 +129,7 @@ async function deleteData<T = unknown>(
   extraHeaders: Headers = {},
 ): Promise<Envelope<T>> {
   if (!shouldAllowApiCall('DELETE', path)) return clientEnvelope(ClientMessages.refused);
+  writesSent += 1;
   return unsent(async () => {
     const token = await readToken();
     const headers = { ...deleteHeaders(token), ...extraHeaders };

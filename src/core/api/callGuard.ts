@@ -1,5 +1,5 @@
-// Drops a repeat of the same call (same verb and path) made within the same
-// millisecond, which is what a screen's mount and focus triggers produce.
+// Drops a repeat of the same write (same verb and path) made within the same
+// millisecond, which is what a double tap produces.
 // A monotonic clock, so changing the phone's clock never refuses a call.
 
 const lastCalls = new Map<string, number>();

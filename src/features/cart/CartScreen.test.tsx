@@ -56,6 +56,13 @@ describe('the cart tab', () => {
     await waitFor(() => expect(app.current()).toBe('Home'));
   });
 
+  it('reads the cart once when the tab opens, though both its mount and its focus ask', async () => {
+    book([11, 101, 1]);
+    await openCart();
+    await screen.findByText('Tap Repair x 1');
+    expect(cartFetches()).toHaveLength(1);
+  });
+
   it('counts the services, not their lines, and shows each group with its lines', async () => {
     book([11, 101, 1], [12, 102, 2], [13, 103, 1], [21, 201, 1], [22, 202, 3], [23, 203, 1]);
     await openCart();

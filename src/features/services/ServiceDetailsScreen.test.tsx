@@ -62,6 +62,9 @@ describe('the service details screen', () => {
     ]);
     expect(store.getState().globalModal.message).toBe('Service Added To Cart');
     expect(button('Book')).toBeNull();
+    // The cart is read again after the booking, never answered from the read before it.
+    const cartCalls = backend.current.requests({ path: 'cart-services' }).map(r => r.method);
+    expect(cartCalls.slice(cartCalls.indexOf('POST'))).toEqual(['POST', 'GET']);
     expect(screen.getByTestId('cart-quantity')).toHaveTextContent('1');
   });
 
@@ -94,7 +97,7 @@ describe('the service details screen', () => {
           ],
         },
       },
-      { times: 2 },
+      { times: 1 },
     );
     await openDetails();
     await waitFor(() => expect(screen.getByTestId('cart-quantity')).toHaveTextContent('2'));

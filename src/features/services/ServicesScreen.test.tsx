@@ -165,6 +165,18 @@ describe('the home tab', () => {
     await waitFor(() => expect(premium()).toBe(false));
   });
 
+  it('reads the categories once per opening, though both its mount and its focus ask', async () => {
+    serveCategories();
+    const { navigation } = await openHome();
+    const reads = () => backend.current.requests({ method: 'GET', path: 'services' });
+    await waitFor(() => expect(screen.getByTestId('home-scroll')).toBeTruthy());
+    expect(reads()).toHaveLength(1);
+
+    act(() => navigation.navigate('Tabs', { screen: 'Cart' }));
+    act(() => navigation.navigate('Tabs', { screen: 'Home' }));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+  });
+
   it('refreshes on a pull, and keeps the list when the refresh fails', async () => {
     serveCategories(CATEGORIES.slice(0, 2));
     await openHome();
