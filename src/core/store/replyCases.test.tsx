@@ -237,6 +237,23 @@ describe('a reply whose data has the wrong form counts as one without data', () 
   });
 });
 
+describe('a reply that repeats the stored data', () => {
+  // Not those that build their fields their own way, nor one the backend does not serve.
+  const builtOwnWay = ['fetchNewProducts', 'fetchAllFilters', 'fetchAddressData'];
+  it.each(FETCHES.filter(fetch => !builtOwnWay.includes(fetch.name)))(
+    '$name keeps the stored references',
+    async ({ run, read }) => {
+      const store = makeStore();
+      await run(store);
+      const first = read(store.getState()).stored;
+      await run(store);
+      const again = read(store.getState());
+      expect(again.status).toBe('succeeded');
+      expect(again.stored).toBe(first);
+    },
+  );
+});
+
 describe('the screens on the state of bad replies', () => {
   const serve = (path: string, reply: ScriptedReply) => backend.current.script('GET', path, reply);
 

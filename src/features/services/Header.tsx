@@ -11,19 +11,19 @@ import {
   selectLocationVal,
 } from '../../core/location/locationSelectors';
 import { type AddressParts, setLocationVal } from '../../core/location/locationSlice';
+import { sameContent } from '../../core/store/sameContent';
 import { fonts, semantic } from '../../theme';
 
 /** "<political area>, <locality>"; a missing part reads as nothing. */
 export const placeLine = (parts: AddressParts): string =>
   `${parts.political ?? ''}, ${parts.locality ?? ''}`;
 
-/** The customer's place, worked out from the phone's position; opens the address book. */
-export function Header() {
+// Works the place out again on every position fix, apart from the header, so
+// a fix that lands in the same place draws nothing.
+function PlaceLookup() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const currentLocation = useAppSelector(selectCurrentLocation);
   const locationAccess = useAppSelector(selectLocationAccess);
-  const locationVal = useAppSelector(selectLocationVal);
 
   useEffect(() => {
     // While the permission is missing the last place found stays shown.
@@ -37,8 +37,17 @@ export function Header() {
     });
   }, [currentLocation, locationAccess, dispatch]);
 
+  return null;
+}
+
+/** The customer's place, worked out from the phone's position; opens the address book. */
+export const Header = React.memo(function Header() {
+  const navigation = useNavigation();
+  const locationVal = useAppSelector(selectLocationVal, sameContent);
+
   return (
     <View style={styles.column}>
+      <PlaceLookup />
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => navigation.navigate(RouteNames.ADDRESS_SCREEN)}
@@ -56,7 +65,7 @@ export function Header() {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: {

@@ -14,7 +14,7 @@ export interface PremiumServicesProps {
 const SHOWN = 4;
 
 /** The specialist block: a heading with an arrow to the premium list, and four pictures. */
-export function PremiumServices({
+export const PremiumServices = React.memo(function PremiumServices({
   services_data,
   showPremiumServices,
   handleCategories,
@@ -49,7 +49,7 @@ export function PremiumServices({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

@@ -9,7 +9,10 @@ export interface RoundCardProps {
 }
 
 /** One scrolling row of services, each a round picture over its name. */
-export function RoundCard({ services_category, handleCategories }: RoundCardProps) {
+export const RoundCard = React.memo(function RoundCard({
+  services_category,
+  handleCategories,
+}: RoundCardProps) {
   return (
     <FlatList
       horizontal
@@ -33,7 +36,7 @@ export function RoundCard({ services_category, handleCategories }: RoundCardProp
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: {

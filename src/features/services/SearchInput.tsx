@@ -33,7 +33,7 @@ const GLYPH_DISABLED = semantic.iconDisabled;
 const SPINNER_INK = semantic.spinner;
 
 /** The search field: a text input with a glyph button at its right end. */
-export function SearchInput({
+export const SearchInput = React.memo(function SearchInput({
   placeholder,
   value,
   onChangeText,
@@ -87,7 +87,7 @@ export function SearchInput({
       ) : null}
     </Pressable>
   );
-}
+});
 
 export const styles = StyleSheet.create({
   container: {

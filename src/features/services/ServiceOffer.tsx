@@ -11,7 +11,13 @@ export interface ServiceOfferProps {
 }
 
 /** An offer banner whose "Book Now" opens the offered service. */
-export function ServiceOffer({ title, desc, image, serviceId, onBtn1Press }: ServiceOfferProps) {
+export const ServiceOffer = React.memo(function ServiceOffer({
+  title,
+  desc,
+  image,
+  serviceId,
+  onBtn1Press,
+}: ServiceOfferProps) {
   return (
     <ImageBackground source={{ uri: image }} style={styles.banner} resizeMode="cover">
       <Text style={styles.title}>{title}</Text>
@@ -25,7 +31,7 @@ export function ServiceOffer({ title, desc, image, serviceId, onBtn1Press }: Ser
       </TouchableOpacity>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

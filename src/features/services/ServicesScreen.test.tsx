@@ -1,3 +1,4 @@
+import { countRenders } from '../../../test/renderCounter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import React from 'react';
@@ -7,6 +8,17 @@ import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
 import { setCurrentLocation } from '../../core/location/locationSlice';
 import { disconnectSocket } from '../../core/socket/appSocket';
+import { showModal } from '../../core/banner/globalModalSlice';
+import { fetchAddressData } from '../address/addressSlice';
+import { fetchWishlistData } from '../catalogue/wishlistSlice';
+import { Header } from './Header';
+import { PremiumServices } from './PremiumServices';
+import { RoundCard } from './RoundCard';
+import { SearchInput } from './SearchInput';
+import { setSearchText } from './searchSlice';
+import { ServiceOffer } from './ServiceOffer';
+import { Services } from './Services';
+import { ServicesScreen } from './ServicesScreen';
 
 const backend = useTestBackend();
 
@@ -233,5 +245,69 @@ describe('the home tab', () => {
 
     fireEvent.press(screen.getByText('Your Location'));
     await waitFor(() => expect(route()).toBe('Address'));
+  });
+});
+
+describe('the home tab draws again only what changed', () => {
+  const VIEWS = {
+    ServicesScreen,
+    Services,
+    RoundCard,
+    PremiumServices,
+    ServiceOffer,
+    Header,
+    SearchInput,
+  };
+  const nothing = Object.fromEntries(Object.keys(VIEWS).map(name => [name, 0]));
+
+  it('draws nothing again when a visit brings the same categories, and only itself on a pull', async () => {
+    serveCategories();
+    const { navigation, store } = await openHome();
+    await waitFor(() => expect(screen.queryByTestId('place-spinner')).toBeNull());
+    const renders = countRenders(VIEWS);
+    const reads = () => backend.current.requests({ method: 'GET', path: 'services' }).length;
+    const settledRead = async (count: number) => {
+      await waitFor(() => expect(reads()).toBe(count));
+      await waitFor(() => expect(store.getState().servicesCategory.status).toBe('succeeded'));
+    };
+
+    act(() => navigation.navigate('Tabs', { screen: 'Cart' }));
+    renders.reset();
+    act(() => navigation.navigate('Tabs', { screen: 'Home' }));
+    await settledRead(2);
+    expect(renders.now()).toEqual(nothing);
+
+    const scroll = screen.getByTestId('home-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settledRead(3);
+    // The spinner of the pull comes and goes; the rest stays as it was.
+    expect(renders.now()).toEqual({ ...nothing, ServicesScreen: 2 });
+  });
+
+  it('draws nothing on actions it does not show', async () => {
+    serveCategories();
+    const { store } = await openHome();
+    act(() => {
+      store.dispatch(setCurrentLocation({ latitude: 12.9719, longitude: 77.6412 }));
+    });
+    await screen.findByText('Indiranagar, Bengaluru');
+    const renders = countRenders(VIEWS);
+
+    // About six metres away: the same place, found again.
+    const place = store.getState().location.locationVal;
+    act(() => {
+      store.dispatch(setCurrentLocation({ latitude: 12.97195, longitude: 77.6412 }));
+    });
+    await waitFor(() => expect(store.getState().location.locationVal).not.toBe(place));
+    expect(store.getState().location.locationVal).toEqual(place);
+
+    act(() => {
+      store.dispatch(showModal({ message: 'Saved', type: 'success' }));
+      store.dispatch(setSearchText('tap'));
+    });
+    await act(() =>
+      Promise.all([store.dispatch(fetchWishlistData()), store.dispatch(fetchAddressData())]),
+    );
+    expect(renders.now()).toEqual(nothing);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { TabScreenProps } from '../../app/navigation';
@@ -10,10 +10,7 @@ import { Header } from './Header';
 import { SearchInput } from './SearchInput';
 import { setShowSearch } from './searchSlice';
 import { Services } from './Services';
-import {
-  selectServiceCategories,
-  selectStatus as selectCategoriesStatus,
-} from './servicesCategorySelectors';
+import { selectFirstLoad, selectServiceCategories } from './servicesCategorySelectors';
 import {
   fetchServicesCategory,
   type ServiceId,
@@ -33,7 +30,7 @@ export function ServicesScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const categories = useAppSelector(selectServiceCategories);
-  const categoriesStatus = useAppSelector(selectCategoriesStatus);
+  const loadingFirst = useAppSelector(selectFirstLoad);
   const [refreshing, setRefreshing] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
 
@@ -52,40 +49,66 @@ export function ServicesScreen() {
   useEffect(() => refreshHome(true), [refreshHome]);
   useFocusEffect(useCallback(() => refreshHome(false), [refreshHome]));
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     void dispatch(fetchServicesCategory()).finally(() => setRefreshing(false));
-  };
+  }, [dispatch]);
 
-  const handleSelectCategory = (serviceId: ServiceId) => {
-    log.info(`Selected service: ${serviceId}`);
-    dispatch(setSelectedServiceCategory(serviceId));
-    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
-  };
+  const handleSelectCategory = useCallback(
+    (serviceId: ServiceId) => {
+      log.info(`Selected service: ${serviceId}`);
+      dispatch(setSelectedServiceCategory(serviceId));
+      navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+    },
+    [dispatch, navigation],
+  );
 
-  const showAllServices = () => {
+  const showAllServices = useCallback(() => {
     dispatch(setPremiumServiceCategory(false));
     navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.SERVICES_SCREEN });
-  };
+  }, [dispatch, navigation]);
 
-  const showPremiumServices = () => {
+  const showPremiumServices = useCallback(() => {
     dispatch(setPremiumServiceCategory(true));
     navigation.navigate(RouteNames.SERVICES_SCREEN);
-  };
+  }, [dispatch, navigation]);
 
-  const headerShift = scrollY.interpolate({
-    inputRange: [0, HEADER_TRAVEL],
-    outputRange: [0, -HEADER_TRAVEL],
-    extrapolate: 'clamp',
-  });
-  const placeOpacity = scrollY.interpolate({
-    inputRange: [0, HEADER_TRAVEL],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  const openSearch = useCallback(() => dispatch(setShowSearch(true)), [dispatch]);
+
+  const popularServices = useMemo(
+    () => categories.filter(entry => flaggedOne(entry.isPopular)),
+    [categories],
+  );
+  const specialServices = useMemo(
+    () => categories.filter(entry => flaggedOne(entry.isPremium)),
+    [categories],
+  );
+
+  const { headerShift, placeOpacity } = useMemo(
+    () => ({
+      headerShift: scrollY.interpolate({
+        inputRange: [0, HEADER_TRAVEL],
+        outputRange: [0, -HEADER_TRAVEL],
+        extrapolate: 'clamp',
+      }),
+      placeOpacity: scrollY.interpolate({
+        inputRange: [0, HEADER_TRAVEL],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
 
   // Only the very first load has nothing to show; later fetches keep the list on screen.
-  const firstLoad = categories.length === 0 && categoriesStatus === 'loading' && !refreshing;
+  const firstLoad = loadingFirst && !refreshing;
 
   return (
     <View style={styles.screen} testID={`screen-${RouteNames.HOME_SCREEN}`}>
@@ -104,23 +127,21 @@ export function ServicesScreen() {
               iconName="search"
               placeholder={SEARCH_PLACEHOLDER}
               disabled
-              searchFor={() => dispatch(setShowSearch(true))}
+              searchFor={openSearch}
             />
           </Animated.View>
           <Animated.ScrollView
             testID="home-scroll"
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: false,
-            })}
+            onScroll={onScroll}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           >
             <View style={styles.headerBand} />
             <Services
               services_category={categories}
-              popularServices={categories.filter(entry => flaggedOne(entry.isPopular))}
-              specialServices={categories.filter(entry => flaggedOne(entry.isPremium))}
+              popularServices={popularServices}
+              specialServices={specialServices}
               handleSelectCategory={handleSelectCategory}
               showAllServices={showAllServices}
               showPremiumServices={showPremiumServices}

@@ -8,3 +8,7 @@ export const selectIsPremiumServices = (state: RootState) => state.servicesCateg
 export const selectStatus = (state: RootState) => state.servicesCategory.status;
 export const selectError = (state: RootState) => state.servicesCategory.error;
 export const selectMessage = (state: RootState) => state.servicesCategory.message;
+/** Only while the very first list is on its way is there nothing to show. */
+export const selectFirstLoad = (state: RootState) =>
+  state.servicesCategory.status === 'loading' &&
+  state.servicesCategory.services_categories.length === 0;
