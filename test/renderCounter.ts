@@ -44,6 +44,7 @@ function drawnBy(component: Component): unknown {
 function visit(next: Fiber, prev: Fiber | null): void {
   const name = watched.get(next.type);
   const drawable = next.tag === FUNCTION || next.tag === FORWARD_REF || next.tag === SIMPLE_MEMO;
+  // eslint-disable-next-line no-bitwise -- React keeps its fiber flags as bits
   if (name && drawable && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }

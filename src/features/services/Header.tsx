@@ -41,7 +41,7 @@ function PlaceLookup() {
 }
 
 /** The customer's place, worked out from the phone's position; opens the address book. */
-export const Header = React.memo(function Header() {
+export const Header = React.memo(function HeaderView() {
   const navigation = useNavigation();
   const locationVal = useAppSelector(selectLocationVal, sameContent);
 

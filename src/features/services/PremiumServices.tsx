@@ -14,7 +14,7 @@ export interface PremiumServicesProps {
 const SHOWN = 4;
 
 /** The specialist block: a heading with an arrow to the premium list, and four pictures. */
-export const PremiumServices = React.memo(function PremiumServices({
+export const PremiumServices = React.memo(function PremiumServicesView({
   services_data,
   showPremiumServices,
   handleCategories,

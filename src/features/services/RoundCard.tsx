@@ -9,7 +9,7 @@ export interface RoundCardProps {
 }
 
 /** One scrolling row of services, each a round picture over its name. */
-export const RoundCard = React.memo(function RoundCard({
+export const RoundCard = React.memo(function RoundCardView({
   services_category,
   handleCategories,
 }: RoundCardProps) {

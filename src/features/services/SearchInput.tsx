@@ -33,7 +33,7 @@ const GLYPH_DISABLED = semantic.iconDisabled;
 const SPINNER_INK = semantic.spinner;
 
 /** The search field: a text input with a glyph button at its right end. */
-export const SearchInput = React.memo(function SearchInput({
+export const SearchInput = React.memo(function SearchInputView({
   placeholder,
   value,
   onChangeText,

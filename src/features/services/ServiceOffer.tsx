@@ -11,7 +11,7 @@ export interface ServiceOfferProps {
 }
 
 /** An offer banner whose "Book Now" opens the offered service. */
-export const ServiceOffer = React.memo(function ServiceOffer({
+export const ServiceOffer = React.memo(function ServiceOfferView({
   title,
   desc,
   image,

@@ -52,7 +52,7 @@ function Row({ title, children }: { title: string; children: React.ReactNode }) 
 }
 
 /** The body of the home tab: the banner, all services, offers, popular rows and specialists. */
-export const Services = React.memo(function Services({
+export const Services = React.memo(function ServicesView({
   services_category,
   popularServices,
   specialServices,
