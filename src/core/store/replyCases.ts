@@ -1,6 +1,6 @@
-import { type ActionReducerMapBuilder, type Draft, isDraft, original } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { isClientFailure, isRecord } from '../api/envelope';
-import { keepEqualParts } from './sameContent';
+import { keepStored } from './sameContent';
 
 /** What every reply a slice reads carries. */
 export interface Reply {
@@ -139,9 +139,10 @@ export function addReplyCases<S extends ReplyState, T extends ReplyThunk>(
           (keepDataOn === 'failedReply' && !ok);
         if (data && !kept) {
           // A reply that repeats the stored data keeps its references, rows and all.
-          const stored: unknown = state[data.field];
-          const before = isDraft(stored) ? original(stored) : stored;
-          state[data.field] = keepEqualParts(before, formed(reply.data, data.form, data.missing));
+          state[data.field] = keepStored(
+            state[data.field],
+            formed(reply.data, data.form, data.missing),
+          );
         }
         keep?.(draft as Draft<S>, fulfilled.payload);
       });

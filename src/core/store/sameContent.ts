@@ -1,3 +1,4 @@
+import { isDraft, original } from '@reduxjs/toolkit';
 import { isRecord } from '../api/envelope';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -37,3 +38,7 @@ export function keepEqualParts<T>(prev: unknown, next: T): T {
   }
   return next;
 }
+
+/** `keepEqualParts` against what a slice stores, from inside its reducer. */
+export const keepStored = <T>(stored: unknown, next: T): T =>
+  keepEqualParts(isDraft(stored) ? original(stored) : stored, next);

@@ -1,3 +1,4 @@
+import { countRenders } from '../../../test/renderCounter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,7 +8,7 @@ import { MainNavigator } from '../../app/MainNavigator';
 import { config } from '../../config';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { height } from '../../theme';
-import { SearchDrawer } from './SearchDrawer';
+import { HitRow, SearchDrawer } from './SearchDrawer';
 import { setShowSearch } from './searchSlice';
 
 const backend = useTestBackend();
@@ -177,13 +178,57 @@ describe('the search overlay', () => {
     await screen.findByText('Tap Repair', {}, { timeout: 2000 });
     const pictures = () => screen.getAllByTestId('hit-picture');
 
+    // Each row spins for its own picture only.
     fireEvent(pictures()[0], 'loadStart');
+    expect(screen.getAllByTestId('hit-spinner')).toHaveLength(1);
+    fireEvent(pictures()[1], 'loadStart');
     expect(screen.getAllByTestId('hit-spinner')).toHaveLength(2);
     fireEvent(pictures()[0], 'error');
+    fireEvent(pictures()[1], 'loadEnd');
     expect(pictures().map(picture => picture.props.source.uri)).toEqual([
       config.fallbackImageUrl,
       config.fallbackImageUrl,
     ]);
     expect(screen.queryByTestId('hit-spinner')).toBeNull();
+  });
+
+  it('draws again only the row whose picture loads, and on a failure the rows with that address', async () => {
+    const broken = 'http://127.0.0.1:9/images/broken.png';
+    backend.current.script(
+      'GET',
+      'search-service/',
+      hits(
+        [
+          { service_id: 1, service_name: 'Plumbing', service_image: broken },
+          { service_id: 2, service_name: 'Painting', service_image: 'http://127.0.0.1:9/p.png' },
+        ],
+        [{ task_id: 101, task_name: 'Tap Repair', task_image: broken }],
+      ),
+    );
+    await openSearch();
+    fireEvent.changeText(field(), 'p');
+    await screen.findByText('Tap Repair', {}, { timeout: 2000 });
+    const pictures = () => screen.getAllByTestId('hit-picture');
+    const renders = countRenders({ SearchDrawer, HitRow });
+
+    fireEvent(pictures()[1], 'loadStart');
+    fireEvent(pictures()[1], 'loadEnd');
+    expect(renders.now()).toEqual({ SearchDrawer: 0, HitRow: 2 });
+
+    renders.reset();
+    fireEvent(pictures()[0], 'error');
+    expect(renders.now()).toEqual({ SearchDrawer: 0, HitRow: 2 });
+    expect(pictures().map(picture => picture.props.source.uri)).toEqual([
+      config.fallbackImageUrl,
+      'http://127.0.0.1:9/p.png',
+      config.fallbackImageUrl,
+    ]);
+
+    // A search that brings the same hits draws no row again.
+    renders.reset();
+    fireEvent.changeText(field(), 'pl');
+    await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('search-spinner')).toBeNull());
+    expect(renders.now().HitRow).toBe(0);
   });
 });

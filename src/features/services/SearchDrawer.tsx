@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Image,
   Modal,
   Pressable,
-  ScrollView,
+  SectionList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -24,7 +24,33 @@ import { setSelectedServiceCategory } from './servicesCategorySlice';
 import { SEARCH_PLACEHOLDER } from './servicesTexts';
 import { useProductSearch } from './useProductSearch';
 
-type PictureFlags = Record<string, boolean>;
+/**
+ * The addresses whose picture failed to load, for as long as the overlay is
+ * mounted: a failed picture is not tried again, in any row. Rows subscribe, so
+ * a failure draws again only the rows with that address.
+ */
+export interface PictureFailures {
+  has: (image: string) => boolean;
+  add: (image: string) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function pictureFailures(): PictureFailures {
+  const failed = new Set<string>();
+  const listeners = new Set<() => void>();
+  return {
+    has: image => failed.has(image),
+    add: image => {
+      if (failed.has(image)) return;
+      failed.add(image);
+      for (const listener of listeners) listener();
+    },
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 /** A section heading, shown only above a list that has entries. */
 export function ListHeader({ title, data }: { title: string; data: readonly unknown[] }) {
@@ -32,19 +58,28 @@ export function ListHeader({ title, data }: { title: string; data: readonly unkn
   return <Text style={styles.listHeader}>{title}</Text>;
 }
 
+type Hit = ServiceHit | TaskHit;
+type HitKind = 'service' | 'task';
+
 interface HitRowProps {
-  image: string | undefined;
-  /** As the reply gave it. */
-  name: unknown;
-  kind: 'service' | 'task';
-  failed: PictureFlags;
-  loading: PictureFlags;
-  onPictureEvent: (image: string, event: 'start' | 'end' | 'error') => void;
-  onPress: () => void;
+  hit: Hit;
+  kind: HitKind;
+  failures: PictureFailures;
+  onOpen: (hit: Hit, kind: HitKind) => void;
 }
 
-function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }: HitRowProps) {
-  const spinning = image ? loading[image] === true : false;
+const imageOf = (hit: Hit, kind: HitKind) =>
+  kind === 'service' ? (hit as ServiceHit).service_image : (hit as TaskHit).task_image;
+const nameOf = (hit: Hit, kind: HitKind): unknown =>
+  kind === 'service' ? (hit as ServiceHit).service_name : (hit as TaskHit).task_name;
+
+/** One hit; its picture's loading state is its own. */
+export const HitRow = React.memo(function HitRowView({ hit, kind, failures, onOpen }: HitRowProps) {
+  const image = imageOf(hit, kind);
+  const [spinning, setSpinning] = useState(false);
+  const failed = useSyncExternalStore(failures.subscribe, () =>
+    image ? failures.has(image) : false,
+  );
   const spinner = spinning ? (
     <ActivityIndicator
       size="small"
@@ -54,18 +89,25 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
     />
   ) : null;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onOpen(hit, kind)}
+      style={styles.row}
+    >
       {kind === 'task' ? spinner : null}
       {image ? (
         <View>
           <Image
-            source={{ uri: failed[image] ? config.fallbackImageUrl : image }}
+            source={{ uri: failed ? config.fallbackImageUrl : image }}
             style={styles.rowPicture}
             resizeMode="contain"
             testID="hit-picture"
-            onLoadStart={() => onPictureEvent(image, 'start')}
-            onLoadEnd={() => onPictureEvent(image, 'end')}
-            onError={() => onPictureEvent(image, 'error')}
+            onLoadStart={() => setSpinning(true)}
+            onLoadEnd={() => setSpinning(false)}
+            onError={() => {
+              setSpinning(false);
+              failures.add(image);
+            }}
           />
           {kind === 'service' ? spinner : null}
         </View>
@@ -75,11 +117,23 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
         numberOfLines={kind === 'task' ? 2 : undefined}
         testID="hit-name"
       >
-        {textOf(name).trim()}
+        {textOf(nameOf(hit, kind)).trim()}
       </Text>
     </TouchableOpacity>
   );
+});
+
+interface HitSection {
+  kind: HitKind;
+  title: string;
+  data: readonly Hit[];
 }
+
+// By the record's id; a hit that came without one keeps its place instead.
+const keyOfHit = (hit: Hit, index: number) => {
+  const id = 'service_id' in hit ? hit.service_id : (hit as TaskHit).task_id;
+  return id === undefined || id === null || id === '' ? `at-${index}` : String(id);
+};
 
 /** The search overlay above every screen: a panel at the top over a dimmed screen. */
 export function SearchDrawer() {
@@ -89,38 +143,51 @@ export function SearchDrawer() {
   const searchText = useAppSelector(selectSearchText);
   const { results, isLoading } = useProductSearch(searchText);
   // Kept across openings: a picture that failed once is not tried again.
-  const [failed, setFailed] = useState<PictureFlags>({});
-  const [loading, setLoading] = useState<PictureFlags>({});
+  const [failures] = useState(pictureFailures);
 
   const serviceHits = results.services.data;
   const taskHits = results.services.service;
   const hasResults = serviceHits.length > 0 || taskHits.length > 0;
   const noResults = !isLoading && /\S/.test(searchText) && !hasResults;
 
-  const onPictureEvent = (image: string, event: 'start' | 'end' | 'error') => {
-    setLoading(flags => ({ ...flags, [image]: event === 'start' }));
-    if (event === 'error') setFailed(flags => ({ ...flags, [image]: true }));
-  };
-
-  const closeSearch = () => {
+  const closeSearch = useCallback(() => {
     dispatch(setShowSearch(false));
     dispatch(setSearchText(''));
-  };
+  }, [dispatch]);
 
-  const handleService = (hit: ServiceHit) => {
-    dispatch(setSelectedServiceCategory(hit.service_id));
-    closeSearch();
-    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
-  };
+  const openHit = useCallback(
+    (hit: Hit, kind: HitKind) => {
+      if (kind === 'service') {
+        dispatch(setSelectedServiceCategory((hit as ServiceHit).service_id));
+        closeSearch();
+        navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+        return;
+      }
+      const { task_id } = hit as TaskHit;
+      if (!task_id) return;
+      dispatch(setTaskId(task_id));
+      navigation.navigate(RouteNames.SERVICE_DETAILS_SCREEN);
+      closeSearch();
+    },
+    [dispatch, navigation, closeSearch],
+  );
 
-  const viewCategoryProduct = (hit: TaskHit) => {
-    if (!hit.task_id) return;
-    dispatch(setTaskId(hit.task_id));
-    navigation.navigate(RouteNames.SERVICE_DETAILS_SCREEN);
-    closeSearch();
-  };
+  const typeText = useCallback((text: string) => dispatch(setSearchText(text)), [dispatch]);
 
-  const pictures = { failed, loading, onPictureEvent };
+  const sections = useMemo<HitSection[]>(
+    () => [
+      { kind: 'service', title: 'Services', data: serviceHits },
+      { kind: 'task', title: 'Tasks', data: taskHits },
+    ],
+    [serviceHits, taskHits],
+  );
+
+  const renderHit = useCallback(
+    ({ item, section }: { item: Hit; section: HitSection }) => (
+      <HitRow hit={item} kind={section.kind} failures={failures} onOpen={openHit} />
+    ),
+    [failures, openHit],
+  );
 
   return (
     <Modal transparent animationType="slide" visible={showSearch} onRequestClose={closeSearch}>
@@ -152,7 +219,7 @@ export function SearchDrawer() {
             iconName="search"
             placeholder={SEARCH_PLACEHOLDER}
             value={searchText}
-            onChangeText={text => dispatch(setSearchText(text))}
+            onChangeText={typeText}
           />
           {isLoading ? (
             <ActivityIndicator
@@ -164,30 +231,18 @@ export function SearchDrawer() {
           ) : null}
           {noResults ? <Text style={styles.noResults}>No results found</Text> : null}
           {hasResults ? (
-            <ScrollView contentContainerStyle={styles.results}>
-              <ListHeader title="Services" data={serviceHits} />
-              {serviceHits.map((hit, index) => (
-                <HitRow
-                  key={`service-${index}`}
-                  kind="service"
-                  image={hit.service_image}
-                  name={hit.service_name}
-                  onPress={() => handleService(hit)}
-                  {...pictures}
-                />
-              ))}
-              <ListHeader title="Tasks" data={taskHits} />
-              {taskHits.map((hit, index) => (
-                <HitRow
-                  key={`task-${index}`}
-                  kind="task"
-                  image={hit.task_image}
-                  name={hit.task_name}
-                  onPress={() => viewCategoryProduct(hit)}
-                  {...pictures}
-                />
-              ))}
-            </ScrollView>
+            <SectionList<Hit, HitSection>
+              style={styles.resultList}
+              contentContainerStyle={styles.results}
+              sections={sections}
+              keyExtractor={keyOfHit}
+              renderItem={renderHit}
+              renderSectionHeader={({ section }) => (
+                <ListHeader title={section.title} data={section.data} />
+              )}
+              stickySectionHeadersEnabled={false}
+              keyboardShouldPersistTaps="handled"
+            />
           ) : null}
         </Pressable>
       </Pressable>
@@ -241,6 +296,9 @@ const styles = StyleSheet.create({
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
     color: semantic.accent,
+  },
+  resultList: {
+    flex: 1,
   },
   results: {
     paddingHorizontal: 12,

@@ -4,6 +4,7 @@ import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { isRecord } from '../../core/api/envelope';
 import { addReplyCases } from '../../core/store/replyCases';
+import { keepStored } from '../../core/store/sameContent';
 
 export type SearchStatus = 'idle' | 'searching' | 'succeeded' | 'failed';
 
@@ -118,7 +119,7 @@ const searchSlice = createSlice({
       blank: '',
       reach: ({ meta }) => (meta.superseded ? 'nothing' : meta.cleared ? 'status' : 'all'),
       keep: (state, reply) => {
-        state.result = resultOf(reply);
+        state.result = keepStored(state.result, resultOf(reply));
       },
     });
   },
