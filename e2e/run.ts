@@ -8,7 +8,7 @@ import { startBackend, type BackendOptions } from '../backend/server';
 import { webSettings } from '../web/settings';
 import { webConfig } from '../web/vite.config';
 import { findChromium, launchChromium } from './chromium';
-import { loadFlows, makeFlowContext, SCREENSHOTS, type Flow } from './harness';
+import { loadFlows, makeFlowContext, SCREENSHOTS, STEP_TIMEOUT_MS, type Flow } from './harness';
 
 // `npm run e2e [words]`: builds the preview once, then runs each flow (or the
 // flows whose name holds the words) in headless Chromium against a fresh test
@@ -19,7 +19,6 @@ const RESULTS = path.join(ROOT, 'e2e-results.json');
 const FLOWS = path.join(__dirname, 'flows');
 const PHONE = { width: 412, height: 892 };
 const FLOW_TIMEOUT_MS = 60_000;
-const STEP_TIMEOUT_MS = 10_000;
 
 interface Outcome {
   flow: Flow;
