@@ -4,14 +4,14 @@ import { StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AuthStackScreenProps } from '../../app/navigation';
 import { RouteNames } from '../../components/RouteNames';
-import { authenticateUser, setAuthenticatedStatus } from './authSlice';
+import { useSingleFlight } from '../../core/store/singleFlight';
+import { authenticateUser, resetVerificationStatus, setAuthenticatedStatus } from './authSlice';
 import { selectStatus } from './authSelectors';
 import { sendOtp } from './loginSlice';
 import { selectPhoneNumber } from './loginSelectors';
 import { Otp } from './Otp';
 import { saveSignedInFlag } from './signedInFlag';
 import { useMaskedMobileNumber } from './useMaskedMobileNumber';
-import { useReplyThrottle } from './useReplyThrottle';
 
 export const RESEND_SECONDS = 30;
 export const INVALID_OTP = 'Please enter a valid OTP';
@@ -28,7 +28,7 @@ export function OtpScreen({ navigation }: AuthStackScreenProps<typeof RouteNames
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   const [error, setError] = useState('');
   const [timeLeft, setTimeLeft] = useState(RESEND_SECONDS);
-  const resend = useReplyThrottle((number: string) => dispatch(sendOtp(number)));
+  const oneSend = useSingleFlight();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
@@ -38,7 +38,7 @@ export function OtpScreen({ navigation }: AuthStackScreenProps<typeof RouteNames
   // Coming back from registration or the policy page enables "Verify OTP" again.
   useFocusEffect(
     useCallback(() => {
-      dispatch(setAuthenticatedStatus('idle'));
+      dispatch(resetVerificationStatus());
     }, [dispatch]),
   );
 
@@ -77,7 +77,9 @@ export function OtpScreen({ navigation }: AuthStackScreenProps<typeof RouteNames
   };
 
   const handleResendOtp = async () => {
-    const action = await resend(mobile);
+    const action = await oneSend(() => dispatch(sendOtp(mobile)));
+    // A tap while a send runs leaves its reply to the tap that sent it.
+    if (!action) return;
     const reply = sendOtp.fulfilled.match(action) ? action.payload : undefined;
     if (!reply?.status) {
       setError(reply?.message ?? '');
