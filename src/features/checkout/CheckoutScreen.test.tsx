@@ -272,6 +272,23 @@ describe('paying cash', () => {
     expect(verifications()).toHaveLength(1);
   });
 
+  it('an order that was paid after its Checkout was left shows no success on the next one', async () => {
+    bookElectrical();
+    backend.current.script('POST', 'razorpay/verify-payment/:id', {
+      delayMs: 300,
+      body: { status: true, message: 'Order placed successfully' },
+    });
+    const app = await openCheckout();
+    proceed();
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.store.getState().payment.payment_success).toBe(true));
+    await app.go('Checkout');
+    expect(await screen.findByRole('button', { name: 'Proceed to Checkout' })).toBeTruthy();
+    expect(success()).not.toBeOnTheScreen();
+    expect(app.store.getState().payment.payment_success).toBe(false);
+  });
+
   it('leaving the success view clears it before Checkout draws again', async () => {
     bookElectrical();
     const app = await openCheckout();

@@ -25,7 +25,12 @@ import { selectCartStatus } from '../cart/cartSelectors';
 import { calculatePrice } from './calculatePrice';
 import { Checkout } from './Checkout';
 import type { PaymentMethod } from './checkoutForms';
-import { selectCheckoutGroup, selectServiceDate, selectServiceTime } from './checkoutSelectors';
+import {
+  selectCheckoutGroup,
+  selectOrderInFlight,
+  selectServiceDate,
+  selectServiceTime,
+} from './checkoutSelectors';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { selectPaymentSuccess } from './paymentSelectors';
 import { setPaymentSuccess } from './paymentSlice';
@@ -52,15 +57,24 @@ export function CheckoutScreen() {
   const serviceTime = useAppSelector(selectServiceTime);
   const serviceDate = useAppSelector(selectServiceDate);
   const paymentSuccess = useAppSelector(selectPaymentSuccess);
+  const orderInFlight = useAppSelector(selectOrderInFlight);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('cash');
+  // A success that landed after its own Checkout was left is never drawn here.
+  const [staleSuccess, setStaleSuccess] = useState(paymentSuccess && !orderInFlight);
 
   useEffect(() => {
+    if (staleSuccess) {
+      dispatch(setPaymentSuccess(false));
+      setStaleSuccess(false);
+    }
     dispatch(fetchAddressData());
     // Cleared on the way out, so a Checkout opened again starts on its own view.
     return () => {
       dispatch(setPaymentSuccess(false));
     };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const cartPricing = checkoutGroup?.tasks ? calculatePrice(checkoutGroup.tasks) : null;
@@ -104,7 +118,7 @@ export function CheckoutScreen() {
 
   return (
     <View style={styles.container} testID={`screen-${RouteNames.CHECKOUT_SCREEN}`}>
-      {paymentSuccess ? (
+      {paymentSuccess && !staleSuccess ? (
         <OrderSuccess
           message="Order Placed Successfully!"
           buttonText="Shop More"
