@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppDispatch } from '../../app/store';
 import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { addReplyCases } from '../../core/store/replyCases';
 
 export type SearchStatus = 'idle' | 'searching' | 'succeeded' | 'failed';
 
@@ -102,24 +103,15 @@ const searchSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(searchData.pending, state => {
-        state.status = 'searching';
-        state.error = '';
-        state.message = '';
-      })
-      .addCase(searchData.fulfilled, (state, { payload, meta }) => {
-        if (meta.superseded) return;
-        state.status = payload.status ? 'succeeded' : 'failed';
-        if (meta.cleared) return;
-        state.message = payload.message || '';
-        state.result = resultOf(payload);
-      })
-      .addCase(searchData.rejected, (state, { payload, error }) => {
-        state.status = 'failed';
-        state.error = payload ?? (error.message || SEARCH_FAILED);
-        state.message = '';
-      });
+    addReplyCases(builder, [searchData], {
+      failure: SEARCH_FAILED,
+      pendingStatus: 'searching',
+      blank: '',
+      reach: ({ meta }) => (meta.superseded ? 'nothing' : meta.cleared ? 'status' : 'all'),
+      keep: (state, reply) => {
+        state.result = resultOf(reply);
+      },
+    });
   },
 });
 

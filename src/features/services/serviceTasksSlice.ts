@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
+import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { addRecordFetchCases } from './recordFetchCases';
-import { SERVICES_TASKS_API_URL, SERVICES_TASK_API } from './servicesConstants';
+import { addReplyCases } from '../../core/store/replyCases';
+import {
+  RECORD_FETCH_FAILED,
+  SERVICES_TASKS_API_URL,
+  SERVICES_TASK_API,
+} from './servicesConstants';
 
 export interface TaskRecord {
   taskId: number | string;
@@ -42,8 +46,12 @@ const serviceTasksSlice = createSlice({
   initialState: { ...idleRequest(), servicesTasksData: null as ServiceTasksRecord | null },
   reducers: {},
   extraReducers: builder => {
-    addRecordFetchCases(builder, fetchServicesTasks, (state, record) => {
-      state.servicesTasksData = record;
+    addReplyCases(builder, [fetchServicesTasks], {
+      failure: RECORD_FETCH_FAILED,
+      rejection: 'failure',
+      failedReplyError: true,
+      message: false,
+      data: { field: 'servicesTasksData', form: 'record' },
     });
   },
 });
