@@ -68,13 +68,26 @@ async function scheduleVisit(app: FlowContext, slot: string): Promise<void> {
 }
 
 async function addAddressOnMap(app: FlowContext, card: string, name: string, tap?: boolean) {
+  await app.page.getByLabel(`Change or Add ${card} Address`, { exact: true }).click();
+  await saveOnMap(
+    app,
+    name,
+    `checkout-address-${card === 'Deliver to' ? 'shipping' : 'billing'}`,
+    tap,
+  );
+}
+
+/** On the map screen: the shown address confirmed, the form filled in and saved. */
+async function saveOnMap(
+  app: FlowContext,
+  name: string,
+  shot: string,
+  tap?: boolean,
+  place = /Indiranagar/,
+) {
   const { page } = app;
-  await page.getByLabel(`Change or Add ${card} Address`, { exact: true }).click();
   await page.getByText('Select Delivery Location', { exact: true }).waitFor();
-  await page
-    .getByTestId('shown-address')
-    .getByText(/Indiranagar/)
-    .waitFor();
+  await page.getByTestId('shown-address').getByText(place).waitFor();
   if (tap) {
     await page.getByLabel('Map', { exact: true }).click({ position: { x: 320, y: 60 } });
     await page.getByTestId('address-marker').waitFor();
@@ -85,7 +98,7 @@ async function addAddressOnMap(app: FlowContext, card: string, name: string, tap
   await page.getByLabel('name@example.com', { exact: true }).fill('meera.iyer@example.in');
   await page.getByLabel('Flat Number', { exact: true }).fill('Flat 5C, Palm Grove');
   await page.getByLabel('Landmark', { exact: true }).fill('Opposite the park');
-  await app.screenshot(`checkout-address-${card === 'Deliver to' ? 'shipping' : 'billing'}`);
+  await app.screenshot(shot);
   await button(page, 'Save').click();
   await page.getByText('Select Delivery Location', { exact: true }).waitFor({ state: 'detached' });
   await page.clock.fastForward(REFETCH_MS);
@@ -163,3 +176,32 @@ flow('an online payment whose verification fails shows a banner and no success v
   await button(page, 'Proceed to Checkout').waitFor();
   assert.equal(serviceOrders(backend.state)[0].paid, false);
 });
+
+flow(
+  'with a full address book, the dialog closes as its add button or pencil opens the map',
+  async app => {
+    const { page, backend } = app;
+    await openCheckout(app);
+    const dialog = page.getByTestId('address-dialog');
+
+    await page.getByLabel('Change or Add Deliver to Address', { exact: true }).click();
+    await dialog.getByText('Suresh Nair', { exact: true }).waitFor();
+    await app.screenshot('checkout-address-dialog');
+    await button(dialog, 'Add New Shipping Address').click();
+    await dialog.waitFor({ state: 'detached' });
+    await saveOnMap(app, 'Meera Iyer', 'checkout-dialog-add');
+    await page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
+
+    await page.getByLabel('Change or Add Deliver to Address', { exact: true }).click();
+    await dialog.getByText('Meera Iyer', { exact: true }).waitFor();
+    await button(dialog, 'Edit Suresh Nair').click();
+    await dialog.waitFor({ state: 'detached' });
+    await saveOnMap(app, 'Suresh N', 'checkout-dialog-edit', false, /Koregaon Park/);
+    await page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
+    assert.equal(await dialog.count(), 0);
+    const names = backend.state.addressBooks[SAMPLE_MOBILE].shipping_address.map(
+      entry => entry.name,
+    );
+    assert.ok(names.includes('Meera Iyer') && names.includes('Suresh N'));
+  },
+);
