@@ -205,3 +205,26 @@ flow(
     assert.ok(names.includes('Meera Iyer') && names.includes('Suresh N'));
   },
 );
+
+flow(
+  'leaving Checkout while the order is verified and coming back places no second order',
+  async app => {
+    const { page, backend } = app;
+    await openCheckout(app);
+    backend.script('POST', 'razorpay/verify-payment/:id', {
+      delayMs: 1500,
+      body: { status: true, message: 'Order placed successfully' },
+    });
+    await button(page, 'Proceed to Checkout').click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await scheduleVisit(app, '11:00 AM');
+    await button(page, 'Proceed to Checkout').click();
+    await success(page).waitFor();
+    await app.screenshot('checkout-success-after-return');
+    assert.equal(serviceOrders(backend.state).length, 1);
+    assert.equal(
+      backend.requests({ method: 'POST', path: 'razorpay/verify-payment/:id' }).length,
+      1,
+    );
+  },
+);
