@@ -7,6 +7,7 @@ import * as Keychain from 'react-native-keychain';
 import { sentCode } from '../../../backend/routes/signin';
 import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
@@ -159,6 +160,16 @@ describe('verification', () => {
     expect([1, 2, 3, 4].map(n => box(n).props.value).join('')).toBe(wrong);
     expect(verify()).toBeEnabled();
     expect(await KeyValueStore.getItem(StorageKeys.accessToken)).toBeNull();
+  });
+
+  it('two quick presses of "Verify OTP" verify once and leave the customer signed in', async () => {
+    const { store, code } = await openOtp(SAMPLE_MOBILE);
+    typeCode(code);
+    pressTwice(verify());
+    await waitFor(() => expect(store.getState().auth.is_authenticated).toBe(true));
+    await act(() => realSleep(200));
+    expect(verifications()).toHaveLength(1);
+    expect(store.getState().auth.is_authenticated).toBe(true);
   });
 
   it('coming back to the screen while a verification runs keeps "Verify OTP" disabled', async () => {

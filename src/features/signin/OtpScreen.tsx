@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AuthStackScreenProps } from '../../app/navigation';
 import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';
-import { authenticateUser, resetVerificationStatus, setAuthenticatedStatus } from './authSlice';
+import { authenticateUser, resetVerificationStatus } from './authSlice';
 import { selectStatus } from './authSelectors';
 import { sendOtp } from './loginSlice';
 import { selectPhoneNumber } from './loginSelectors';
@@ -29,10 +29,11 @@ export function OtpScreen({ navigation }: AuthStackScreenProps<typeof RouteNames
   const [error, setError] = useState('');
   const [timeLeft, setTimeLeft] = useState(RESEND_SECONDS);
   const oneSend = useSingleFlight();
+  const oneVerification = useSingleFlight();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
-    dispatch(setAuthenticatedStatus('idle'));
+    dispatch(resetVerificationStatus());
   }, [dispatch]);
 
   // Coming back from registration or the policy page enables "Verify OTP" again.
@@ -54,27 +55,28 @@ export function OtpScreen({ navigation }: AuthStackScreenProps<typeof RouteNames
     );
   };
 
-  const handleOtpVerification = async () => {
-    const otp = boxes.join('');
-    if (!FOUR_DIGITS.test(otp)) {
-      setError(INVALID_OTP);
-      return;
-    }
-    const form = new FormData();
-    form.append('mobile', mobile);
-    form.append('otp', otp);
-    const action = await dispatch(authenticateUser(form));
-    const reply = authenticateUser.fulfilled.match(action) ? action.payload : undefined;
-    if (!reply?.status) {
-      await saveSignedInFlag(dispatch, false);
-    } else if (reply.is_signup === true) {
-      await saveSignedInFlag(dispatch, true);
-    } else {
-      await saveSignedInFlag(dispatch, false);
-      navigation.navigate(RouteNames.REGISTER_SCREEN);
-    }
-    setError(reply?.message ?? '');
-  };
+  const handleOtpVerification = () =>
+    oneVerification(async () => {
+      const otp = boxes.join('');
+      if (!FOUR_DIGITS.test(otp)) {
+        setError(INVALID_OTP);
+        return;
+      }
+      const form = new FormData();
+      form.append('mobile', mobile);
+      form.append('otp', otp);
+      const action = await dispatch(authenticateUser(form));
+      const reply = authenticateUser.fulfilled.match(action) ? action.payload : undefined;
+      if (!reply?.status) {
+        await saveSignedInFlag(dispatch, false);
+      } else if (reply.is_signup === true) {
+        await saveSignedInFlag(dispatch, true);
+      } else {
+        await saveSignedInFlag(dispatch, false);
+        navigation.navigate(RouteNames.REGISTER_SCREEN);
+      }
+      setError(reply?.message ?? '');
+    });
 
   const handleResendOtp = async () => {
     const action = await oneSend(() => dispatch(sendOtp(mobile)));
