@@ -2,6 +2,7 @@ import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
 import { signPayment } from '../../../backend/routes/checkout';
 import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { inReleaseBuild } from '../../../test/settings';
 import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
@@ -110,14 +111,7 @@ describe('an order that cannot be paid stops with a red banner', () => {
 
   it('a release build carrying a test key creates no order', async () => {
     const store = await readyStore();
-    const build = globalThis as unknown as { __DEV__: boolean };
-    const debugBuild = build.__DEV__;
-    build.__DEV__ = false;
-    try {
-      await store.dispatch(placeOrder('online'));
-    } finally {
-      build.__DEV__ = debugBuild;
-    }
+    await inReleaseBuild(() => store.dispatch(placeOrder('online')));
     expect(orders()).toHaveLength(0);
     expect(RazorpayCheckout.open).not.toHaveBeenCalled();
     expect(store.getState().globalModal).toEqual(redBanner(CheckoutMessages.verificationFailed));
