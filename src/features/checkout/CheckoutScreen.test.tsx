@@ -253,7 +253,8 @@ describe('paying cash', () => {
     expect(verifications()).toHaveLength(1);
   });
 
-  it('a Checkout opened again while the order is under way orders nothing more', async () => {
+  /** Cash ordered, then Checkout left while the verification is on its way. */
+  async function leaveWhileVerifying() {
     bookElectrical();
     backend.current.script('POST', 'razorpay/verify-payment/:id', {
       delayMs: 400,
@@ -263,6 +264,11 @@ describe('paying cash', () => {
     proceed();
     await waitFor(() => expect(verifications()).toHaveLength(1));
     act(() => app.navigation.goBack());
+    return app;
+  }
+
+  it('a Checkout opened again while the order is under way orders nothing more', async () => {
+    const app = await leaveWhileVerifying();
     await app.go('Checkout');
     proceed();
     proceed();
@@ -273,15 +279,7 @@ describe('paying cash', () => {
   });
 
   it('an order that was paid after its Checkout was left shows no success on the next one', async () => {
-    bookElectrical();
-    backend.current.script('POST', 'razorpay/verify-payment/:id', {
-      delayMs: 300,
-      body: { status: true, message: 'Order placed successfully' },
-    });
-    const app = await openCheckout();
-    proceed();
-    await waitFor(() => expect(verifications()).toHaveLength(1));
-    act(() => app.navigation.goBack());
+    const app = await leaveWhileVerifying();
     await waitFor(() => expect(app.store.getState().payment.payment_success).toBe(true));
     await app.go('Checkout');
     expect(await screen.findByRole('button', { name: 'Proceed to Checkout' })).toBeTruthy();
