@@ -1,5 +1,5 @@
 import { Feather } from '../../components/iconFonts';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyCart } from '../../components/EmptyCart';
 import { config } from '../../config';
@@ -26,7 +26,12 @@ type GroupCardProps = { group: ServiceCartGroup } & Pick<
   'handleCheckout' | 'handleAddMore' | 'handleDeleteCart'
 >;
 
-function GroupCard({ group, handleCheckout, handleAddMore, handleDeleteCart }: GroupCardProps) {
+export const GroupCard = React.memo(function GroupCardView({
+  group,
+  handleCheckout,
+  handleAddMore,
+  handleDeleteCart,
+}: GroupCardProps) {
   return (
     <View style={styles.card} testID={`cart-group-${group.serviceId}`}>
       <View style={styles.cardHead}>
@@ -67,10 +72,10 @@ function GroupCard({ group, handleCheckout, handleAddMore, handleDeleteCart }: G
       </View>
     </View>
   );
-}
+});
 
 /** The cart tab's title and its service groups, or the empty state. */
-export function Cart({
+export const Cart = React.memo(function CartView({
   service_cart_data,
   isCartLoading,
   onRefresh,
@@ -79,6 +84,17 @@ export function Cart({
   handleAddMore,
   handleDeleteCart,
 }: CartProps) {
+  const renderGroup = useCallback(
+    ({ item }: { item: ServiceCartGroup }) => (
+      <GroupCard
+        group={item}
+        handleCheckout={handleCheckout}
+        handleAddMore={handleAddMore}
+        handleDeleteCart={handleDeleteCart}
+      />
+    ),
+    [handleCheckout, handleAddMore, handleDeleteCart],
+  );
   return (
     <View style={styles.area}>
       <View style={styles.titleRow}>
@@ -94,14 +110,7 @@ export function Cart({
         data={service_cart_data}
         keyExtractor={group => String(group.serviceId)}
         refreshControl={<RefreshControl refreshing={isCartLoading} onRefresh={onRefresh} />}
-        renderItem={({ item }) => (
-          <GroupCard
-            group={item}
-            handleCheckout={handleCheckout}
-            handleAddMore={handleAddMore}
-            handleDeleteCart={handleDeleteCart}
-          />
-        )}
+        renderItem={renderGroup}
         ListEmptyComponent={
           <EmptyCart
             message={CART_EMPTY_MESSAGE}
@@ -112,4 +121,4 @@ export function Cart({
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { countRenders } from '../../../test/renderCounter';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -11,6 +12,13 @@ import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { calendarDateText } from '../checkout/generateTimeSlots';
+import { setCurrentLocation } from '../../core/location/locationSlice';
+import { showModal } from '../../core/banner/globalModalSlice';
+import { Cart, GroupCard } from './Cart';
+import { CartScreen } from './CartScreen';
+import { CustomCalendar } from './CustomCalendar';
+import { SelectDateAndTimeDrawer } from './SelectDateAndTimeDrawer';
+import { ServiceCartCard } from './ServiceCartCard';
 
 const backend = useTestBackend();
 
@@ -216,5 +224,53 @@ describe('the cart tab', () => {
     });
     await screen.findByText('Socket Installation x 1');
     expect(screen.getByTestId('cart-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('the cart tab draws again only what changed', () => {
+  const VIEWS = {
+    CartScreen,
+    Cart,
+    GroupCard,
+    ServiceCartCard,
+    SelectDateAndTimeDrawer,
+    CustomCalendar,
+  };
+  const nothing = Object.fromEntries(Object.keys(VIEWS).map(name => [name, 0]));
+
+  it('draws only its loader again when a visit brings the same cart, and nothing on other actions', async () => {
+    book([11, 101, 1], [21, 201, 1]);
+    const app = await openCart();
+    await screen.findByText('Tap Repair x 1');
+    const renders = countRenders(VIEWS);
+
+    await app.go('Tabs', { screen: 'Home' });
+    await app.go('Tabs', { screen: 'Cart' });
+    await waitFor(() => expect(cartFetches()).toHaveLength(2));
+    await waitFor(() => expect(app.store.getState().cart.status).toBe('succeeded'));
+    // The loader comes and goes; the list and the hidden drawer stay as they were.
+    expect(renders.now()).toEqual({ ...nothing, CartScreen: 2 });
+
+    renders.reset();
+    act(() => {
+      app.store.dispatch(showModal({ message: 'Saved', type: 'success' }));
+      app.store.dispatch(setCurrentLocation({ latitude: 12.97195, longitude: 77.6412 }));
+    });
+    expect(renders.now()).toEqual(nothing);
+  });
+
+  it('draws again only the group whose line was removed', async () => {
+    book([11, 101, 1], [12, 102, 1], [21, 201, 1], [22, 202, 1]);
+    await openCart();
+    await screen.findByText('Tap Repair x 1');
+    const renders = countRenders(VIEWS);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Tap Repair' }));
+    await waitFor(() => expect(screen.queryByText(/Tap Repair/)).not.toBeOnTheScreen());
+    expect(renders.now()).toMatchObject({
+      GroupCard: 1,
+      ServiceCartCard: 0,
+      SelectDateAndTimeDrawer: 0,
+    });
   });
 });

@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../core/store/singleFlight';
 import { setServiceDate, setServiceTime } from '../checkout/checkoutSlice';
 import { setSelectedServiceCategory } from '../services/servicesCategorySlice';
 import { Cart } from './Cart';
-import { selectCartData, selectCartStatus } from './cartSelectors';
+import { selectCartData, selectCartLoading } from './cartSelectors';
 import {
   type CartId,
   fetchCartData,
@@ -33,7 +33,7 @@ export function CartScreen() {
   const oneRemoval = useSingleFlight();
   const navigation = useNavigation<Navigation>();
   const cartData = useAppSelector(selectCartData);
-  const cartStatus = useAppSelector(selectCartStatus);
+  const cartLoading = useAppSelector(selectCartLoading);
   const [isCartLoading, setIsCartLoading] = useState(false);
   const [refreshToggle, setRefreshToggle] = useState(false);
 
@@ -52,51 +52,64 @@ export function CartScreen() {
     }, [dispatch]),
   );
 
-  const onRefresh = async () => {
+  const onRefresh = useCallback(() => {
     setIsCartLoading(true);
-    await dispatch(fetchCartData(SERVICE_CART));
-    setIsCartLoading(false);
-  };
+    void dispatch(fetchCartData(SERVICE_CART)).finally(() => setIsCartLoading(false));
+  }, [dispatch]);
 
-  const handleDeleteCart = (cart_id: CartId) =>
-    oneRemoval(async () => {
-      // Whatever the reply, the list is read again and the server's list decides.
-      await dispatch(removeItemFromCart({ cart_id }));
-      setRefreshToggle(toggle => !toggle);
-    });
+  const handleDeleteCart = useCallback(
+    (cart_id: CartId) =>
+      void oneRemoval(async () => {
+        // Whatever the reply, the list is read again and the server's list decides.
+        await dispatch(removeItemFromCart({ cart_id }));
+        setRefreshToggle(toggle => !toggle);
+      }),
+    [dispatch, oneRemoval],
+  );
 
-  const handleAddMore = (serviceId: ServiceId) => {
-    dispatch(setSelectedServiceCategory(serviceId));
-    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
-  };
+  const handleAddMore = useCallback(
+    (serviceId: ServiceId) => {
+      dispatch(setSelectedServiceCategory(serviceId));
+      navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+    },
+    [dispatch, navigation],
+  );
 
-  const handleCheckout = (serviceId: ServiceId) => {
-    dispatch(setSelectedServiceCategory(serviceId));
-    dispatch(setShowDrawer());
-  };
+  const handleCheckout = useCallback(
+    (serviceId: ServiceId) => {
+      dispatch(setSelectedServiceCategory(serviceId));
+      dispatch(setShowDrawer());
+    },
+    [dispatch],
+  );
 
-  const handleMoveToCheckout = (time: string, date: string) => {
-    dispatch(setServiceTime(time));
-    dispatch(setServiceDate(date));
-    dispatch(setHideDrawer());
-    navigation.navigate(RouteNames.CHECKOUT_SCREEN);
-  };
+  const handleMoveToCheckout = useCallback(
+    (time: string, date: string) => {
+      dispatch(setServiceTime(time));
+      dispatch(setServiceDate(date));
+      dispatch(setHideDrawer());
+      navigation.navigate(RouteNames.CHECKOUT_SCREEN);
+    },
+    [dispatch, navigation],
+  );
 
-  const bookNow = () =>
-    navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.HOME_SCREEN });
+  const bookNow = useCallback(
+    () => navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.HOME_SCREEN }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID={`screen-${RouteNames.CART_SCREEN}`}>
       <Cart
         service_cart_data={cartData}
         isCartLoading={isCartLoading}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
         bookNow={bookNow}
         handleCheckout={handleCheckout}
         handleAddMore={handleAddMore}
-        handleDeleteCart={cartId => void handleDeleteCart(cartId)}
+        handleDeleteCart={handleDeleteCart}
       />
-      {cartStatus === 'loading' ? <Loader /> : null}
+      {cartLoading ? <Loader /> : null}
       <SelectDateAndTimeDrawer handleMoveToCheckout={handleMoveToCheckout} />
     </View>
   );

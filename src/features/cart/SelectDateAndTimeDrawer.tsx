@@ -30,7 +30,9 @@ const MAX_SLOT_ROWS = 16;
  * closing; a choice that is no longer on offer is moved and shown again
  * rather than confirmed.
  */
-export function SelectDateAndTimeDrawer({ handleMoveToCheckout }: SelectDateAndTimeDrawerProps) {
+export const SelectDateAndTimeDrawer = React.memo(function SelectDateAndTimeDrawerView({
+  handleMoveToCheckout,
+}: SelectDateAndTimeDrawerProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectShowDrawer);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
@@ -126,7 +128,7 @@ export function SelectDateAndTimeDrawer({ handleMoveToCheckout }: SelectDateAndT
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -15,7 +15,7 @@ export interface ServiceCartCardProps {
 const BIN_SIDE = 20;
 
 /** One booked task: its name and quantity, its price, and the bin that removes it. */
-export function ServiceCartCard({
+export const ServiceCartCard = React.memo(function ServiceCartCardView({
   task,
   handleDeleteCart,
   isCheckingOut = false,
@@ -48,7 +48,7 @@ export function ServiceCartCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,7 @@
 import type { RootState } from '../../app/store';
 
 export const selectCartStatus = (state: RootState) => state.cart.status;
+export const selectCartLoading = (state: RootState) => state.cart.status === 'loading';
 export const selectError = (state: RootState) => state.cart.error;
 export const selectActiveTab = (state: RootState) => state.cart.activeTab;
 /** The list of service cart groups. */
