@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, ScrollView, SectionList, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
 import { textOf } from '../../core/api/envelope';
@@ -63,8 +63,21 @@ function GroupStrip({
 }
 
 /** A service's picture and name over its tasks, grouped in sections. */
-export function ServicesTasks(props: ServicesTasksProps) {
-  const { serviceData, sections, viewCart, goBack } = props;
+export const ServicesTasks = React.memo(function ServicesTasksView(props: ServicesTasksProps) {
+  const { serviceData, sections, viewCart, goBack, bookNow, viewDetails } = props;
+  const { handleIncrement, handleDecrement } = props;
+  const renderTask = useCallback(
+    ({ item }: { item: TaskWithCart }) => (
+      <TaskCard
+        taskData={item}
+        bookNow={bookNow}
+        viewDetails={viewDetails}
+        handleIncrement={handleIncrement}
+        handleDecrement={handleDecrement}
+      />
+    ),
+    [bookNow, viewDetails, handleIncrement, handleDecrement],
+  );
   const image = serviceData?.serviceImage;
   return (
     <View style={screenStyles.page}>
@@ -86,16 +99,8 @@ export function ServicesTasks(props: ServicesTasksProps) {
             <Text style={styles.sectionTitle}>{section.title}</Text>
           </View>
         )}
-        renderItem={({ item }) => (
-          <TaskCard
-            taskData={item}
-            bookNow={props.bookNow}
-            viewDetails={props.viewDetails}
-            handleIncrement={props.handleIncrement}
-            handleDecrement={props.handleDecrement}
-          />
-        )}
+        renderItem={renderTask}
       />
     </View>
   );
-}
+});

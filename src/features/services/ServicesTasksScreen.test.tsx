@@ -1,3 +1,4 @@
+import { countRenders } from '../../../test/renderCounter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_MOBILE } from '../../../backend/server';
@@ -10,7 +11,13 @@ import { config } from '../../config';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { showModal } from '../../core/banner/globalModalSlice';
+import { setCurrentLocation } from '../../core/location/locationSlice';
+import { setSearchText } from './searchSlice';
 import { setSelectedServiceCategory } from './servicesCategorySlice';
+import { ServicesTasks } from './ServicesTasks';
+import { ServicesTasksScreen } from './ServicesTasksScreen';
+import { TaskCard } from './TaskCard';
 
 const backend = useTestBackend();
 
@@ -219,6 +226,32 @@ describe('the service tasks screen', () => {
     expect(screen.queryByText('Book')).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View cart' })).toBeTruthy();
+  });
+});
+
+describe('the service tasks screen on the real clock', () => {
+  it('reads the tasks and the cart once each when it opens, though both its mount and its focus ask', async () => {
+    await openTasks();
+    await shown();
+    expect(calls('services-tasks/:id')).toEqual(['GET services-tasks/1']);
+    expect(calls('cart-services')).toEqual(['GET cart-services']);
+  });
+
+  it('draws no task card again for a tile press, nor anything for actions it does not show', async () => {
+    const { store } = await openTasks();
+    await shown();
+    const renders = countRenders({ ServicesTasksScreen, ServicesTasks, TaskCard });
+
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(renders.now()).toEqual({ ServicesTasksScreen: 1, ServicesTasks: 1, TaskCard: 0 });
+
+    renders.reset();
+    act(() => {
+      store.dispatch(showModal({ message: 'Saved', type: 'success' }));
+      store.dispatch(setCurrentLocation({ latitude: 12.97195, longitude: 77.6412 }));
+      store.dispatch(setSearchText('tap'));
+    });
+    expect(renders.now()).toEqual({ ServicesTasksScreen: 0, ServicesTasks: 0, TaskCard: 0 });
   });
 });
 

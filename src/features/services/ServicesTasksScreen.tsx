@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { MainStackScreenProps } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
-import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
+import { selectCartData, selectCartLoading } from '../cart/cartSelectors';
 import { fetchCartData, setActiveCartTab } from '../cart/cartSlice';
 import { textOf } from '../../core/api/envelope';
 import {
@@ -17,7 +17,7 @@ import {
 import { setTaskId } from './serviceDetailsSlice';
 import { selectServiceCategory } from './servicesCategorySelectors';
 import { ServicesTasks, type TaskSection } from './ServicesTasks';
-import { selectServiceTasks, selectStatus as selectTasksStatus } from './serviceTasksSelectors';
+import { selectServiceTasks, selectTasksLoading } from './serviceTasksSelectors';
 import { fetchServicesTasks } from './serviceTasksSlice';
 import { screenStyles } from './serviceControls';
 import { useCartChanges } from './useCartChanges';
@@ -30,9 +30,9 @@ export function ServicesTasksScreen() {
   const navigation = useNavigation<Navigation>();
   const selectedService = useAppSelector(selectServiceCategory);
   const tasksRecord = useAppSelector(selectServiceTasks);
-  const tasksStatus = useAppSelector(selectTasksStatus);
+  const tasksLoading = useAppSelector(selectTasksLoading);
   const cartData = useAppSelector(selectCartData);
-  const cartStatus = useAppSelector(selectCartStatus);
+  const cartLoading = useAppSelector(selectCartLoading);
   const [selectedCategory, setSelectedCategory] = useState(0);
   const { refreshFlag, bookService, changeQuantity } = useCartChanges();
 
@@ -55,24 +55,40 @@ export function ServicesTasksScreen() {
   // A record held for another service (until this one's first fetch starts)
   // must not be shown, nor booked, as this service.
   const held = tasksRecord && sameId(tasksRecord.serviceId, selectedService) ? tasksRecord : null;
-  const serviceData = held ? enrichServiceDataWithCart(held, cartData) : undefined;
-  const sections: TaskSection[] =
-    serviceData?.serviceCategories.map(group => ({
-      title: textOf(group.serviceCategoryName).trim(),
-      data: group.tasks,
-    })) ?? [];
+  const serviceData = useMemo(
+    () => (held ? enrichServiceDataWithCart(held, cartData) : undefined),
+    [held, cartData],
+  );
+  const sections: TaskSection[] = useMemo(
+    () =>
+      serviceData?.serviceCategories.map(group => ({
+        title: textOf(group.serviceCategoryName).trim(),
+        data: group.tasks,
+      })) ?? [],
+    [serviceData],
+  );
 
-  const viewCart = () => {
+  const viewCart = useCallback(() => {
     dispatch(setActiveCartTab('services'));
     navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN });
-  };
+  }, [dispatch, navigation]);
 
-  const viewDetails = (taskId: EntityId) => {
-    dispatch(setTaskId(taskId));
-    navigation.navigate(RouteNames.SERVICE_DETAILS_SCREEN);
-  };
+  const viewDetails = useCallback(
+    (taskId: EntityId) => {
+      dispatch(setTaskId(taskId));
+      navigation.navigate(RouteNames.SERVICE_DETAILS_SCREEN);
+    },
+    [dispatch, navigation],
+  );
 
-  const busy = tasksStatus === 'loading' || cartStatus === 'loading';
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const bookNow = useCallback((task: TaskWithCart) => void bookService(task.taskId), [bookService]);
+  const stepQuantity = useCallback(
+    (cartId: EntityId, quantity: number) => void changeQuantity(cartId, quantity),
+    [changeQuantity],
+  );
+
+  const busy = tasksLoading || cartLoading;
 
   return (
     <View style={screenStyles.screen} testID={`screen-${RouteNames.SERVICE_TASK_SCREEN}`}>
@@ -85,11 +101,11 @@ export function ServicesTasksScreen() {
           selectedCategory={selectedCategory}
           handleSelectCategory={setSelectedCategory}
           viewCart={viewCart}
-          goBack={() => navigation.goBack()}
-          bookNow={(task: TaskWithCart) => void bookService(task.taskId)}
+          goBack={goBack}
+          bookNow={bookNow}
           viewDetails={viewDetails}
-          handleIncrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
-          handleDecrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
+          handleIncrement={stepQuantity}
+          handleDecrement={stepQuantity}
         />
       )}
     </View>

@@ -22,7 +22,7 @@ function cardPrice(price: TaskWithCart['taskPrice'] | undefined | null): string 
 }
 
 /** One task of a service: its facts, its picture and "Book" or the quantity stepper. */
-export function TaskCard({
+export const TaskCard = React.memo(function TaskCardView({
   taskData,
   bookNow,
   viewDetails,
@@ -74,7 +74,7 @@ export function TaskCard({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -2,5 +2,6 @@ import type { RootState } from '../../app/store';
 
 export const selectServiceTasks = (state: RootState) => state.serviceTasks.servicesTasksData;
 export const selectStatus = (state: RootState) => state.serviceTasks.status;
+export const selectTasksLoading = (state: RootState) => state.serviceTasks.status === 'loading';
 export const selectError = (state: RootState) => state.serviceTasks.error;
 export const selectMessage = (state: RootState) => state.serviceTasks.message;
