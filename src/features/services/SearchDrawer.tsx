@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { rowKey } from '../../components/listKeys';
 import { RouteNames } from '../../components/RouteNames';
 import { config } from '../../config';
 import { textOf } from '../../core/api/envelope';
@@ -129,11 +130,8 @@ interface HitSection {
   data: readonly Hit[];
 }
 
-// By the record's id; a hit that came without one keeps its place instead.
-const keyOfHit = (hit: Hit, index: number) => {
-  const id = 'service_id' in hit ? hit.service_id : (hit as TaskHit).task_id;
-  return id === undefined || id === null || id === '' ? `at-${index}` : String(id);
-};
+const keyOfHit = (hit: Hit, index: number) =>
+  rowKey('service_id' in hit ? hit.service_id : (hit as TaskHit).task_id, index);
 
 /** The search overlay above every screen: a panel at the top over a dimmed screen. */
 export function SearchDrawer() {

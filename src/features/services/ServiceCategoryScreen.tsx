@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -10,10 +10,41 @@ import {
   View,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { rowKey } from '../../components/listKeys';
 import { RouteNames } from '../../components/RouteNames';
 import { fonts, semantic, width } from '../../theme';
 import { selectIsPremiumServices, selectServiceCategories } from './servicesCategorySelectors';
 import { type ServiceCategory, setSelectedServiceCategory } from './servicesCategorySlice';
+
+interface CategoryCardProps {
+  category: ServiceCategory;
+  onOpen: (category: ServiceCategory) => void;
+}
+
+export const CategoryCard = React.memo(function CategoryCardView({
+  category,
+  onOpen,
+}: CategoryCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={category.serviceName}
+      onPress={() => onOpen(category)}
+      testID="category-card"
+    >
+      <ImageBackground
+        source={{ uri: category.serviceImage }}
+        style={styles.card}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
+        <Text style={styles.name}>{category.serviceName}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+});
+
+const keyOfCategory = (item: ServiceCategory, index: number) => rowKey(item.serviceId, index);
 
 /**
  * Every service category as a picture card, or the premium ones alone while the
@@ -31,36 +62,31 @@ export function ServiceCategoryScreen() {
     StatusBar.setBarStyle('dark-content');
   }, []);
 
-  const shown = premiumOnly ? categories.filter(category => category.isPremium) : categories;
+  const shown = useMemo(
+    () => (premiumOnly ? categories.filter(category => category.isPremium) : categories),
+    [premiumOnly, categories],
+  );
 
-  const openService = (category: ServiceCategory) => {
-    dispatch(setSelectedServiceCategory(Number(category.serviceId)));
-    navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
-  };
+  const openService = useCallback(
+    (category: ServiceCategory) => {
+      dispatch(setSelectedServiceCategory(Number(category.serviceId)));
+      navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
+    },
+    [dispatch, navigation],
+  );
+
+  const renderCategory = useCallback(
+    ({ item }: { item: ServiceCategory }) => <CategoryCard category={item} onOpen={openService} />,
+    [openService],
+  );
 
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => `${item.serviceId}-${index}`}
+        keyExtractor={keyOfCategory}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={item.serviceName}
-            onPress={() => openService(item)}
-            testID="category-card"
-          >
-            <ImageBackground
-              source={{ uri: item.serviceImage }}
-              style={styles.card}
-              imageStyle={styles.picture}
-              resizeMode="cover"
-            >
-              <Text style={styles.name}>{item.serviceName}</Text>
-            </ImageBackground>
-          </TouchableOpacity>
-        )}
+        renderItem={renderCategory}
       />
     </View>
   );

@@ -94,7 +94,7 @@ function BottomBar({
 }
 
 /** One task: its picture and facts, the process, what it includes and leaves out, reviews. */
-export function ServiceDetails(props: ServiceDetailsProps) {
+export const ServiceDetails = React.memo(function ServiceDetailsView(props: ServiceDetailsProps) {
   const { service_details: details, goBack, viewCart } = props;
   const steps = details?.processSteps ?? [];
   return (
@@ -141,4 +141,4 @@ export function ServiceDetails(props: ServiceDetailsProps) {
       <BottomBar {...props} />
     </View>
   );
-}
+});

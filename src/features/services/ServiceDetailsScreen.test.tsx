@@ -1,3 +1,4 @@
+import { countRenders } from '../../../test/renderCounter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_MOBILE } from '../../../backend/server';
@@ -7,6 +8,11 @@ import { MainNavigator } from '../../app/MainNavigator';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { showModal } from '../../core/banner/globalModalSlice';
+import { setCurrentLocation } from '../../core/location/locationSlice';
+import { setSearchText } from './searchSlice';
+import { ServiceDetails } from './ServiceDetails';
+import { ServiceDetailsScreen } from './ServiceDetailsScreen';
 import { setTaskId } from './serviceDetailsSlice';
 
 const backend = useTestBackend();
@@ -158,5 +164,22 @@ describe('the service details screen', () => {
     expect(button('Go To Cart')).toBeTruthy();
     expect(screen.queryByText('About The Process')).toBeNull();
     expect(screen.getByText('Reviews:')).toBeTruthy();
+  });
+});
+
+describe('the service details screen on the real clock', () => {
+  it('reads the details and the cart once each, and draws nothing for actions it does not show', async () => {
+    const { store } = await openDetails();
+    await screen.findByText('Tap Repair');
+    expect(detailsCalls()).toEqual(['services-task-details/101']);
+    expect(backend.current.requests({ method: 'GET', path: 'cart-services' })).toHaveLength(1);
+
+    const renders = countRenders({ ServiceDetailsScreen, ServiceDetails });
+    act(() => {
+      store.dispatch(showModal({ message: 'Saved', type: 'success' }));
+      store.dispatch(setCurrentLocation({ latitude: 12.97195, longitude: 77.6412 }));
+      store.dispatch(setSearchText('tap'));
+    });
+    expect(renders.now()).toEqual({ ServiceDetailsScreen: 0, ServiceDetails: 0 });
   });
 });

@@ -1,13 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { MainStackScreenProps } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
-import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
+import { selectCartData, selectCartLoading } from '../cart/cartSelectors';
 import { fetchCartData } from '../cart/cartSlice';
-import { enrichServiceDetailsWithCart, sameId } from './serviceCartOverlay';
+import {
+  type EntityId,
+  enrichServiceDetailsWithCart,
+  sameId,
+  type TaskDetailsWithCart,
+} from './serviceCartOverlay';
 import { ServiceDetails } from './ServiceDetails';
 import { selectServiceDetails, selectTaskId } from './serviceDetailsSelectors';
 import { fetchServiceDetails } from './serviceDetailsSlice';
@@ -23,7 +28,7 @@ export function ServiceDetailsScreen() {
   const selectedTask = useAppSelector(selectTaskId);
   const details = useAppSelector(selectServiceDetails);
   const cartData = useAppSelector(selectCartData);
-  const cartStatus = useAppSelector(selectCartStatus);
+  const cartLoading = useAppSelector(selectCartLoading);
   const { refreshFlag, bookService, changeQuantity } = useCartChanges();
 
   // No selected task asks for the task 0.
@@ -44,23 +49,37 @@ export function ServiceDetailsScreen() {
   // The previous task's details are still held while the new ones load: they
   // must not be shown, nor booked, as this task.
   const held = details && sameId(details.taskId, selectedTask) ? details : null;
-  const serviceDetails = held ? enrichServiceDetailsWithCart(held, cartData) : undefined;
+  const serviceDetails = useMemo(
+    () => (held ? enrichServiceDetailsWithCart(held, cartData) : undefined),
+    [held, cartData],
+  );
 
-  const viewCart = () =>
-    navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN });
+  const viewCart = useCallback(
+    () => navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN }),
+    [navigation],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const bookNow = useCallback(
+    (task: TaskDetailsWithCart) => void bookService(task.taskId),
+    [bookService],
+  );
+  const stepQuantity = useCallback(
+    (cartId: EntityId, quantity: number) => void changeQuantity(cartId, quantity),
+    [changeQuantity],
+  );
 
   return (
     <View style={screenStyles.screen} testID={`screen-${RouteNames.SERVICE_DETAILS_SCREEN}`}>
-      {cartStatus === 'loading' ? (
+      {cartLoading ? (
         <Loader />
       ) : (
         <ServiceDetails
-          goBack={() => navigation.goBack()}
+          goBack={goBack}
           viewCart={viewCart}
           service_details={serviceDetails}
-          bookNow={task => void bookService(task.taskId)}
-          handleIncrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
-          handleDecrement={(cartId, quantity) => void changeQuantity(cartId, quantity)}
+          bookNow={bookNow}
+          handleIncrement={stepQuantity}
+          handleDecrement={stepQuantity}
         />
       )}
     </View>

@@ -12,10 +12,12 @@ import { showModal } from '../../core/banner/globalModalSlice';
 import { fetchAddressData } from '../address/addressSlice';
 import { fetchWishlistData } from '../catalogue/wishlistSlice';
 import { Header } from './Header';
+import { CategoryCard, ServiceCategoryScreen } from './ServiceCategoryScreen';
 import { PremiumServices } from './PremiumServices';
 import { RoundCard } from './RoundCard';
 import { SearchInput } from './SearchInput';
 import { setSearchText } from './searchSlice';
+import { setPremiumServiceCategory } from './servicesCategorySlice';
 import { ServiceOffer } from './ServiceOffer';
 import { Services } from './Services';
 import { ServicesScreen } from './ServicesScreen';
@@ -282,6 +284,28 @@ describe('the home tab draws again only what changed', () => {
     await settledRead(3);
     // The spinner of the pull comes and goes; the rest stays as it was.
     expect(renders.now()).toEqual({ ...nothing, ServicesScreen: 2 });
+  });
+
+  it('leaves the Services tab as it was when the home tab reads the same categories again', async () => {
+    serveCategories();
+    const { navigation, store } = await openHome();
+    act(() => navigation.navigate('Tabs', { screen: 'Services' }));
+    await screen.findByLabelText('gardening');
+    const renders = countRenders({ ServiceCategoryScreen, CategoryCard });
+
+    act(() => navigation.navigate('Tabs', { screen: 'Home' }));
+    await waitFor(() =>
+      expect(backend.current.requests({ method: 'GET', path: 'services' })).toHaveLength(2),
+    );
+    await waitFor(() => expect(store.getState().servicesCategory.status).toBe('succeeded'));
+    expect(renders.now()).toEqual({ ServiceCategoryScreen: 0, CategoryCard: 0 });
+
+    // The premium filter draws the list again, from the cards it already had.
+    act(() => navigation.navigate('Tabs', { screen: 'Services' }));
+    act(() => {
+      store.dispatch(setPremiumServiceCategory(true));
+    });
+    expect(renders.now()).toEqual({ ServiceCategoryScreen: 1, CategoryCard: 0 });
   });
 
   it('draws nothing on actions it does not show', async () => {
