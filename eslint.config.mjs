@@ -51,7 +51,7 @@ export default [
   },
   {
     // `useTestBackend()` sets up hooks of the test file, not a React hook.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**/*.bench.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-native/no-color-literals': 'off' },
   },
   {

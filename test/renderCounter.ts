@@ -27,6 +27,7 @@ const PERFORMED_WORK = 1;
 
 type Component = unknown;
 const watched = new Map<unknown, string>();
+const scopes = new Map<unknown, string>();
 const counts = new Map<string, number>();
 let injected = false;
 
@@ -41,16 +42,19 @@ function drawnBy(component: Component): unknown {
   return component;
 }
 
-function visit(next: Fiber, prev: Fiber | null): void {
+function visit(next: Fiber, prev: Fiber | null, scope: string | undefined): void {
+  const own = scopes.get(next.type);
+  const inScope = own ?? scope;
   const name = watched.get(next.type);
   const drawable = next.tag === FUNCTION || next.tag === FORWARD_REF || next.tag === SIMPLE_MEMO;
   // eslint-disable-next-line no-bitwise -- React keeps its fiber flags as bits
   if (name && drawable && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
-    counts.set(name, (counts.get(name) ?? 0) + 1);
+    const key = inScope === undefined ? name : `${inScope}.${name}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   // A subtree React did not visit keeps its children as they were.
   if (prev !== null && next.child === prev.child) return;
-  for (let child = next.child; child; child = child.sibling) visit(child, child.alternate);
+  for (let child = next.child; child; child = child.sibling) visit(child, child.alternate, inScope);
 }
 
 const hook = {
@@ -66,7 +70,7 @@ const hook = {
   onCommitFiberUnmount() {},
   onPostCommitFiberRoot() {},
   onCommitFiberRoot(_id: number, root: Root) {
-    if (watched.size > 0) visit(root.current, root.current.alternate);
+    if (watched.size > 0) visit(root.current, root.current.alternate, undefined);
   },
 };
 
@@ -78,16 +82,26 @@ export interface RenderCounts {
   readonly reset: () => void;
 }
 
-/** Starts counting the renders of the named components. */
-export function countRenders(components: Record<string, Component>): RenderCounts {
+/**
+ * Starts counting the renders of the named components. With `within`, each
+ * render counts as "<scope>.<name>", the scope being the nearest named
+ * component above it (itself included), so a view that several screens draw
+ * is counted for each; a render outside every scope keeps its bare name.
+ */
+export function countRenders(
+  components: Record<string, Component>,
+  within: Record<string, Component> = {},
+): RenderCounts {
   if (!injected) throw new Error('The render counter was imported after the test renderer');
   watched.clear();
+  scopes.clear();
   for (const [name, component] of Object.entries(components)) {
     watched.set(drawnBy(component), name);
   }
+  for (const [name, component] of Object.entries(within)) scopes.set(drawnBy(component), name);
   const reset = () => {
     counts.clear();
-    for (const name of Object.keys(components)) counts.set(name, 0);
+    if (scopes.size === 0) for (const name of Object.keys(components)) counts.set(name, 0);
   };
   reset();
   return { now: () => Object.fromEntries(counts), reset };
