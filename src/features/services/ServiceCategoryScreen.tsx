@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { rowKey } from '../../components/listKeys';
 import { RouteNames } from '../../components/RouteNames';
 import { fonts, semantic, width } from '../../theme';
