@@ -356,6 +356,20 @@ describe('sharing a GET in flight, on the real clock', () => {
     expect(sent(path)).toHaveLength(2);
   });
 
+  it('never shares a GET that carries another token', async () => {
+    await KeyValueStore.saveItem(StorageKeys.accessToken, 'first-customer');
+    const first = ApiClient.getData(path);
+    await firstArrived();
+    await KeyValueStore.saveItem(StorageKeys.accessToken, 'next-customer');
+    const second = ApiClient.getData(path);
+    const [a, b] = await Promise.all([first, second]);
+    expect(b).not.toBe(a);
+    expect(sent(path).map(request => request.headers['x-access-token'])).toEqual([
+      'first-customer',
+      'next-customer',
+    ]);
+  });
+
   it('keeps sharing when the write was refused as a repeat and so never sent', async () => {
     holdClock();
     const first = ApiClient.getData(path);

@@ -73,11 +73,12 @@ async function unsent<T>(call: () => Promise<Envelope<T>>): Promise<Envelope<T>>
   }
 }
 
-// A GET of a path (with the same extra headers) still on its way is shared by
-// every later caller, so a screen's mount and focus triggers send one request.
+// A GET still on its way is shared by every later caller of the same path with
+// the same headers, so a screen's mount and focus triggers send one request.
 // A write sent since it started ends the sharing: a read after a write must see
 // the write. Once it settles it is forgotten, so no reply outlives its callers.
-// The extra headers belong to the key: the same path for another order type is another call.
+// All headers belong to the key: the same path for another order type is
+// another call, and so is one carrying another customer's token.
 interface GetInFlight {
   call: Promise<Envelope>;
   writesBefore: number;
@@ -86,25 +87,25 @@ interface GetInFlight {
 const getsInFlight = new Map<string, GetInFlight>();
 let writesSent = 0;
 
-const getKeyOf = (path: string, extraHeaders: Headers) =>
-  JSON.stringify([path, Object.entries(extraHeaders).sort(([a], [b]) => (a < b ? -1 : 1))]);
-
-async function fetchGet(path: string, extraHeaders: Headers): Promise<Envelope> {
-  const token = await readToken();
-  return settleGet(await send('GET', urlOf(path), { ...getHeaders(token), ...extraHeaders }));
-}
+const getKeyOf = (path: string, headers: Headers) =>
+  JSON.stringify([path, Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1))]);
 
 function getData<T = unknown>(path: string, extraHeaders: Headers = {}): Promise<Envelope<T>> {
-  const key = getKeyOf(path, extraHeaders);
-  const shared = getsInFlight.get(key);
-  if (shared && shared.writesBefore === writesSent) return shared.call as Promise<Envelope<T>>;
-  const call = unsent(() => fetchGet(path, extraHeaders));
-  const entry = { call, writesBefore: writesSent };
-  getsInFlight.set(key, entry);
-  void call.then(() => {
-    if (getsInFlight.get(key) === entry) getsInFlight.delete(key);
+  // Taken before the first wait: a write sent after this call began is not before it.
+  const writesBefore = writesSent;
+  return unsent(async () => {
+    const headers = { ...getHeaders(await readToken()), ...extraHeaders };
+    const key = getKeyOf(path, headers);
+    const shared = getsInFlight.get(key);
+    if (shared && shared.writesBefore === writesBefore) return shared.call as Promise<Envelope<T>>;
+    const call = unsent(async () => settleGet(await send('GET', urlOf(path), headers)));
+    const entry = { call, writesBefore };
+    getsInFlight.set(key, entry);
+    void call.then(() => {
+      if (getsInFlight.get(key) === entry) getsInFlight.delete(key);
+    });
+    return call as Promise<Envelope<T>>;
   });
-  return call as Promise<Envelope<T>>;
 }
 
 async function sendWithBody<T>(
