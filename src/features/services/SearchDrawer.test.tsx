@@ -49,6 +49,24 @@ const hits = (services: unknown[], tasks: unknown[]) => ({
   body: { status: true, message: 'Search results', services, tasks },
 });
 
+const BROKEN = 'http://127.0.0.1:9/images/broken.png';
+
+/** The overlay on hits whose Plumbing (first) and Tap Repair (last) share a failing picture. */
+async function searchWithBrokenPicture(moreServices: unknown[] = []) {
+  backend.current.script(
+    'GET',
+    'search-service/',
+    hits(
+      [{ service_id: 1, service_name: 'Plumbing', service_image: BROKEN }, ...moreServices],
+      [{ task_id: 101, task_name: 'Tap Repair', task_image: BROKEN }],
+    ),
+  );
+  await openSearch();
+  fireEvent.changeText(field(), 'p');
+  await screen.findByText('Tap Repair', {}, { timeout: 2000 });
+  return () => screen.getAllByTestId('hit-picture');
+}
+
 describe('the search overlay', () => {
   it('searches once typing pauses and lists the task hits alone, full height', async () => {
     await openSearch();
@@ -164,19 +182,7 @@ describe('the search overlay', () => {
   });
 
   it('draws the fallback for every row whose picture failed once', async () => {
-    const broken = 'http://127.0.0.1:9/images/broken.png';
-    backend.current.script(
-      'GET',
-      'search-service/',
-      hits(
-        [{ service_id: 1, service_name: 'Plumbing', service_image: broken }],
-        [{ task_id: 101, task_name: 'Tap Repair', task_image: broken }],
-      ),
-    );
-    await openSearch();
-    fireEvent.changeText(field(), 'p');
-    await screen.findByText('Tap Repair', {}, { timeout: 2000 });
-    const pictures = () => screen.getAllByTestId('hit-picture');
+    const pictures = await searchWithBrokenPicture();
 
     // Each row spins for its own picture only.
     fireEvent(pictures()[0], 'loadStart');
@@ -193,22 +199,9 @@ describe('the search overlay', () => {
   });
 
   it('draws again only the row whose picture loads, and on a failure the rows with that address', async () => {
-    const broken = 'http://127.0.0.1:9/images/broken.png';
-    backend.current.script(
-      'GET',
-      'search-service/',
-      hits(
-        [
-          { service_id: 1, service_name: 'Plumbing', service_image: broken },
-          { service_id: 2, service_name: 'Painting', service_image: 'http://127.0.0.1:9/p.png' },
-        ],
-        [{ task_id: 101, task_name: 'Tap Repair', task_image: broken }],
-      ),
-    );
-    await openSearch();
-    fireEvent.changeText(field(), 'p');
-    await screen.findByText('Tap Repair', {}, { timeout: 2000 });
-    const pictures = () => screen.getAllByTestId('hit-picture');
+    const pictures = await searchWithBrokenPicture([
+      { service_id: 2, service_name: 'Painting', service_image: 'http://127.0.0.1:9/p.png' },
+    ]);
     const renders = countRenders({ SearchDrawer, HitRow });
 
     fireEvent(pictures()[1], 'loadStart');
