@@ -18,8 +18,8 @@ import { fonts, semantic } from '../../theme';
 export const placeLine = (parts: AddressParts): string =>
   `${parts.political ?? ''}, ${parts.locality ?? ''}`;
 
-// Works the place out again on every position fix, apart from the header, so
-// a fix that lands in the same place draws nothing.
+// Works the place out again on every position fix, in a child of its own, so a
+// fix that lands in the same place leaves the header as it was.
 function PlaceLookup() {
   const dispatch = useAppDispatch();
   const currentLocation = useAppSelector(selectCurrentLocation);
