@@ -13,7 +13,10 @@ import { fetchNewProducts, fetchTrendingServices } from '../../features/catalogu
 import { fetchAllFilters, fetchAllProducts } from '../../features/catalogue/productsSlice';
 import { fetchWishlistData } from '../../features/catalogue/wishlistSlice';
 import { fetchServiceDetails } from '../../features/services/serviceDetailsSlice';
-import { fetchServicesCategory } from '../../features/services/servicesCategorySlice';
+import {
+  fetchServicesCategory,
+  setSelectedServiceCategory,
+} from '../../features/services/servicesCategorySlice';
 import { fetchServicesTasks } from '../../features/services/serviceTasksSlice';
 import { disconnectSocket } from '../socket/appSocket';
 import { KeyValueStore } from '../storage/KeyValueStore';
@@ -123,7 +126,11 @@ const FETCHES: Fetch[] = [
     path: 'services-tasks/:id',
     form: 'record',
     passesOn: true,
-    run: store => store.dispatch(fetchServicesTasks({ service_category_id: 2 })),
+    // Only the selected service's reply is kept.
+    run: store => {
+      store.dispatch(setSelectedServiceCategory(2));
+      return store.dispatch(fetchServicesTasks({ service_category_id: 2 }));
+    },
     read: ({ serviceTasks }) => ({
       status: serviceTasks.status,
       stored: serviceTasks.servicesTasksData,

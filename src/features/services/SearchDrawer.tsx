@@ -14,6 +14,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { RouteNames } from '../../components/RouteNames';
 import { config } from '../../config';
+import { textOf } from '../../core/api/envelope';
 import { fonts, height, semantic, width } from '../../theme';
 import { SearchInput } from './SearchInput';
 import { selectSearchText, selectShowSearch } from './searchSelectors';
@@ -33,7 +34,8 @@ export function ListHeader({ title, data }: { title: string; data: readonly unkn
 
 interface HitRowProps {
   image: string | undefined;
-  name: string;
+  /** As the reply gave it. */
+  name: unknown;
   kind: 'service' | 'task';
   failed: PictureFlags;
   loading: PictureFlags;
@@ -68,8 +70,12 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
           {kind === 'service' ? spinner : null}
         </View>
       ) : null}
-      <Text style={styles.rowText} numberOfLines={kind === 'task' ? 2 : undefined}>
-        {name.trim()}
+      <Text
+        style={styles.rowText}
+        numberOfLines={kind === 'task' ? 2 : undefined}
+        testID="hit-name"
+      >
+        {textOf(name).trim()}
       </Text>
     </TouchableOpacity>
   );
