@@ -68,13 +68,26 @@ async function scheduleVisit(app: FlowContext, slot: string): Promise<void> {
 }
 
 async function addAddressOnMap(app: FlowContext, card: string, name: string, tap?: boolean) {
+  await app.tap(app.page.getByLabel(`Change or Add ${card} Address`, { exact: true }));
+  await saveOnMap(
+    app,
+    name,
+    `checkout-address-${card === 'Deliver to' ? 'shipping' : 'billing'}`,
+    tap,
+  );
+}
+
+/** On the map screen: the shown address confirmed, the form filled in and saved. */
+async function saveOnMap(
+  app: FlowContext,
+  name: string,
+  shot: string,
+  tap?: boolean,
+  place = /Indiranagar/,
+) {
   const { page } = app;
-  await app.tap(page.getByLabel(`Change or Add ${card} Address`, { exact: true }));
   await page.getByText('Select Delivery Location', { exact: true }).waitFor();
-  await page
-    .getByTestId('shown-address')
-    .getByText(/Indiranagar/)
-    .waitFor();
+  await page.getByTestId('shown-address').getByText(place).waitFor();
   if (tap) {
     await app.tap(page.getByLabel('Map', { exact: true }), { position: { x: 320, y: 60 } });
     await page.getByTestId('address-marker').waitFor();
@@ -85,7 +98,7 @@ async function addAddressOnMap(app: FlowContext, card: string, name: string, tap
   await app.fill(page.getByLabel('name@example.com', { exact: true }), 'meera.iyer@example.in');
   await app.fill(page.getByLabel('Flat Number', { exact: true }), 'Flat 5C, Palm Grove');
   await app.fill(page.getByLabel('Landmark', { exact: true }), 'Opposite the park');
-  await app.screenshot(`checkout-address-${card === 'Deliver to' ? 'shipping' : 'billing'}`);
+  await app.screenshot(shot);
   await app.tap(button(page, 'Save'));
   await page.getByText('Select Delivery Location', { exact: true }).waitFor({ state: 'detached' });
   await page.clock.fastForward(REFETCH_MS);
@@ -164,3 +177,55 @@ flow('an online payment whose verification fails shows a banner and no success v
   await button(page, 'Proceed to Checkout').waitFor();
   assert.equal(serviceOrders(backend.state)[0].paid, false);
 });
+
+flow(
+  'with a full address book, the dialog closes as its add button or pencil opens the map',
+  async app => {
+    const { page, backend } = app;
+    await openCheckout(app);
+    const dialog = page.getByTestId('address-dialog');
+
+    await app.tap(page.getByLabel('Change or Add Deliver to Address', { exact: true }));
+    await dialog.getByText('Suresh Nair', { exact: true }).waitFor();
+    await app.screenshot('checkout-address-dialog');
+    await app.tap(button(dialog, 'Add New Shipping Address'));
+    await dialog.waitFor({ state: 'detached' });
+    await saveOnMap(app, 'Meera Iyer', 'checkout-dialog-add');
+    await page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
+
+    await app.tap(page.getByLabel('Change or Add Deliver to Address', { exact: true }));
+    await dialog.getByText('Meera Iyer', { exact: true }).waitFor();
+    await app.tap(button(dialog, 'Edit Suresh Nair'));
+    await dialog.waitFor({ state: 'detached' });
+    await saveOnMap(app, 'Suresh N', 'checkout-dialog-edit', false, /Koregaon Park/);
+    await page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
+    assert.equal(await dialog.count(), 0);
+    const names = backend.state.addressBooks[SAMPLE_MOBILE].shipping_address.map(
+      entry => entry.name,
+    );
+    assert.ok(names.includes('Meera Iyer') && names.includes('Suresh N'));
+  },
+);
+
+flow(
+  'leaving Checkout while the order is verified and coming back places no second order',
+  async app => {
+    const { page, backend } = app;
+    await openCheckout(app);
+    backend.script('POST', 'razorpay/verify-payment/:id', {
+      delayMs: 1500,
+      body: { status: true, message: 'Order placed successfully' },
+    });
+    await app.tap(button(page, 'Proceed to Checkout'));
+    await app.tap(page.getByRole('button', { name: 'Back' }).last());
+    await scheduleVisit(app, '11:00 AM');
+    await app.tap(button(page, 'Proceed to Checkout'));
+    await success(page).waitFor();
+    await app.screenshot('checkout-success-after-return');
+    assert.equal(serviceOrders(backend.state).length, 1);
+    assert.equal(
+      backend.requests({ method: 'POST', path: 'razorpay/verify-payment/:id' }).length,
+      1,
+    );
+  },
+);

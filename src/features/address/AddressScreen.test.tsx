@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { pressTwice } from '../../../test/press';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../app/store';
 import { disconnectSocket } from '../../core/socket/appSocket';
@@ -87,6 +88,13 @@ describe('the address book', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Suresh Nair' }));
     await waitFor(() => expect(names()).toEqual([]));
     expect(app.chosen()).toEqual([null, 3]);
+  });
+
+  it('two quick presses of a bin send one removal', async () => {
+    await openAddressBook();
+    pressTwice(screen.getByRole('button', { name: 'Delete Suresh Nair' }));
+    await waitFor(() => expect(names()).toEqual(['address-row-1']));
+    expect(backend.current.requests({ method: 'DELETE' })).toHaveLength(1);
   });
 
   it('a refused removal and a failing fetch keep the lists on show', async () => {

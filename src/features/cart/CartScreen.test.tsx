@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { pressTwice } from '../../../test/press';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
@@ -71,6 +72,14 @@ describe('the cart tab', () => {
     expect(cartFetches().at(-1)!.time).toBeGreaterThanOrEqual(removal.time);
     expect(screen.getByText('Mixer Installation x 1')).toBeTruthy();
     expect(app.store.getState().cart.status).toBe('succeeded');
+  });
+
+  it('two quick presses of a bin send one removal', async () => {
+    book([11, 101, 1], [12, 102, 1]);
+    await openCart();
+    pressTwice(screen.getByRole('button', { name: 'Remove Tap Repair' }));
+    await waitFor(() => expect(screen.queryByText(/Tap Repair/)).not.toBeOnTheScreen());
+    expect(backend.current.requests({ method: 'DELETE' })).toHaveLength(1);
   });
 
   it('"Add More" hands over the service id as the list gives it and opens the service tasks', async () => {
