@@ -6,7 +6,7 @@ import { disconnectSocket } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
 import App from './App';
-import { SPLASH_MS } from './AppNavigator';
+import { SPLASH_MS } from './splashConstants';
 import { Store } from './store';
 
 captureConsole();
