@@ -6,7 +6,7 @@ import {
 import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { MainRouteName, RootParamList, TabName, TabsParams } from '../src/app/navigation';
+import type { MainRouteName, RootParamList, TabName, TabsParams } from '../src/core/navigation';
 import { type AppStore, makeStore, type RootState } from '../src/app/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

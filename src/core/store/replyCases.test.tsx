@@ -2,19 +2,17 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { type ScriptedReply, useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
 import { openOnMainStack } from '../../../test/renderWithProviders';
-import { makeStore, type RootState } from '../../app/store';
-import { fetchUserDetails } from '../../features/account/profileSlice';
-import { fetchAddressData } from '../../features/address/addressSlice';
-import { fetchCartData } from '../../features/cart/cartSlice';
-import { fetchNewProducts, fetchTrendingServices } from '../../features/catalogue/homeSlice';
-import { fetchAllFilters, fetchAllProducts } from '../../features/catalogue/productsSlice';
-import { fetchWishlistData } from '../../features/catalogue/wishlistSlice';
-import { fetchServiceDetails } from '../../features/services/serviceDetailsSlice';
-import {
-  fetchServicesCategory,
-  setSelectedServiceCategory,
-} from '../../features/services/servicesCategorySlice';
-import { fetchServicesTasks } from '../../features/services/serviceTasksSlice';
+import type { RootState } from './types';
+import { makeStore } from '../../app/store';
+import { fetchUserDetails } from '../../features/account';
+import { fetchAddressData } from '../../features/address';
+import { fetchCartData } from '../../features/cart';
+import { fetchNewProducts, fetchTrendingServices } from '../../features/catalogue';
+import { fetchAllFilters, fetchAllProducts } from '../../features/catalogue';
+import { fetchWishlistData } from '../../features/catalogue';
+import { fetchServiceDetails } from '../../features/services';
+import { fetchServicesCategory, setSelectedServiceCategory } from '../../features/services';
+import { fetchServicesTasks } from '../../features/services';
 import { disconnectSocket } from '../socket/appSocket';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';

@@ -11,7 +11,8 @@ import {
 import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
 import { openOnMainStack } from '../../../test/renderWithProviders';
-import { type AppStore, makeStore } from '../../app/store';
+import type { AppStore } from '../../core/store/types';
+import { makeStore } from '../../app/store';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';

@@ -3,7 +3,7 @@ import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
 import { openOnMainStack } from '../../../test/renderWithProviders';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../core/store/types';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';

@@ -6,7 +6,7 @@ import { openOnMainStack } from '../../../test/renderWithProviders';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { calendarDateText } from '../checkout/generateTimeSlots';
+import { calendarDateText } from '../../core/calendar';
 
 captureConsole();
 const backend = useTestBackend();

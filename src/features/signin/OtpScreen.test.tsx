@@ -8,7 +8,7 @@ import { fakeTimersOverRealIo, realPause } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../core/store/types';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { AuthNavigator } from './AuthNavigator';
