@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { transformOf } from '../../test/style';
 
 import { CheckBox2 } from './CheckBox2';
-
-const transformOf = (testID: string, member: 'scale' | 'translateY') =>
-  (
-    StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<string, number>[]
-  )[0][member];
 
 // The animations run on fake time, so no frame lands after a test.
 beforeEach(() => jest.useFakeTimers());

@@ -1,16 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { styleOf, transformOf } from '../../test/style';
 
 import { OrderSuccess } from './OrderSuccess';
-
-const opacityOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
-
-const transformOf = (testID: string, member: 'scale' | 'translateY') =>
-  (
-    StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<string, number>[]
-  )[0][member];
 
 // The animations run on fake time, so no frame lands after a test.
 beforeEach(() => jest.useFakeTimers());
@@ -28,11 +20,11 @@ describe('OrderSuccess', () => {
     );
     expect(screen.getByText('Order Placed Successfully!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(790));
-    expect(opacityOf('order-success-button')).toBe(0);
+    expect(styleOf('order-success-button').opacity).toBe(0);
     expect(transformOf('order-success-button', 'translateY')).toBe(20);
-    expect(opacityOf('order-success-mark')).toBe(1);
+    expect(styleOf('order-success-mark').opacity).toBe(1);
     act(() => jest.advanceTimersByTime(400));
-    expect(opacityOf('order-success-button')).toBe(1);
+    expect(styleOf('order-success-button').opacity).toBe(1);
     expect(transformOf('order-success-button', 'translateY')).toBe(0);
 
     fireEvent.press(screen.getByText('Shop More'));

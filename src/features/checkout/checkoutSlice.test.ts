@@ -7,14 +7,9 @@ import { createOrder } from './checkoutSlice';
 
 const backend = useTestBackend();
 
-// The order of cart id 7, two tap repairs at 299: 598 + 107 tax + 99 visit = 804 rupees.
-const CART = [
-  { cartId: 7, taskId: 101, quantity: 2 },
-  { cartId: 9, taskId: 102, quantity: 1 },
-];
-
 beforeEach(async () => {
-  backend.current.state.carts[SAMPLE_MOBILE] = CART.map(line => ({ ...line }));
+  // Cart id 7, two tap repairs at 299: 598 + 107 tax + 99 visit = 804 rupees.
+  backend.current.state.carts[SAMPLE_MOBILE] = [{ cartId: 7, taskId: 101, quantity: 2 }];
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.issueToken(SAMPLE_MOBILE));
 });
 
