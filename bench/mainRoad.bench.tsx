@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { SAMPLE_MOBILE } from '../backend/server';
 import { useTestBackend } from '../test/backend';
+import { captureConsole } from '../test/console';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigator } from '../src/app/AppNavigator';
 import { showModal } from '../src/core/banner/globalModalSlice';
@@ -36,6 +37,7 @@ import { ServicesTasksScreen } from '../src/features/services/ServicesTasksScree
 import { TaskCard } from '../src/features/services/TaskCard';
 import { formatTable, requestFigures, type Step } from './table';
 
+captureConsole();
 const backend = useTestBackend();
 
 // Each screen: its container first, then the views and rows it draws.
@@ -54,16 +56,7 @@ const VIEWS = Object.fromEntries(
   SCREEN_NAMES.flatMap(name => SCREENS[name].map(component => [nameOf(component), component])),
 );
 
-beforeAll(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-
-afterAll(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterAll(() => disconnectSocket());
 
 // A view's name as React shows it: a memo's is the function it wraps.
 function nameOf(component: unknown): string {
@@ -122,8 +115,12 @@ it('drives the main road and prints its requests and renders', async () => {
   await step('launch: splash, then the home tab', async () => {
     await screen.findByText('All Services', {}, { timeout: 15000 });
   });
-  await step('open a service (Plumbing)', async () => {
-    fireEvent.press(within(screen.getByTestId('all-services')).getByLabelText('Plumbing'));
+  await step('the Services tab', async () => {
+    fireEvent.press(screen.getByRole('tab', { name: /^Services/ }));
+    await screen.findAllByTestId('category-card');
+  });
+  await step('open a service (Plumbing) from it', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Plumbing' }));
     await screen.findByTestId('task-card-102');
   });
   await step('book a task', async () => {
