@@ -27,6 +27,7 @@ export function keepEqualParts<T>(prev: unknown, next: T): T {
   if (Array.isArray(prev) && Array.isArray(next)) {
     // A row that only moved (one before it was removed) keeps its reference too.
     return next.map((item: unknown, index) => {
+      if (index < prev.length && sameContent(prev[index], item)) return prev[index];
       const moved = prev.find(old => sameContent(old, item));
       return moved === undefined ? keepEqualParts(prev[index], item) : moved;
     }) as T;
