@@ -6,3 +6,11 @@ export const WISHLIST_API_URL = 'wishlist';
 
 export const WISHLIST_FETCH_FAILED = 'Failed to fetch the wishlist';
 export const WISHLIST_CALL_FAILED = 'Something went wrong';
+
+/** How long the vendor page waits before it reads the wishlist again after a change. */
+export const WISHLIST_REREAD_DELAY_MS = 3000;
+
+export const WISHLIST_EMPTY_MESSAGE = 'Your Wishlist is empty!';
+export const WISHLIST_EMPTY_BUTTON = 'Add Products';
+export const REMOVE_FAILED_LOG = 'Failed to delete the item:';
+export const REMOVE_ERROR_LOG = 'Error while deleting item:';

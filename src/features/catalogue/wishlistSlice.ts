@@ -3,6 +3,7 @@ import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
+import { listOrNull } from './catalogueValues';
 import {
   CREATE_WISHLIST,
   DELETE_WISHLIST,
@@ -59,7 +60,7 @@ const wishlistSlice = createSlice({
       .addCase(fetchWishlistData.fulfilled, (state, { payload }) => {
         state.status = payload.status ? 'succeeded' : 'failed';
         state.message = payload.message || '';
-        state.wishlistData = payload.data ?? [];
+        state.wishlistData = listOrNull<WishlistItem>(payload.data) ?? [];
       })
       .addCase(removeItemFromWishlist.fulfilled, (state, { payload }) => {
         if (payload.status) return;

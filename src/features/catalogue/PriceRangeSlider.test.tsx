@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getValueForY, getYForValue } from './priceRange';
+import { PriceRangeSlider } from './PriceRangeSlider';
+
+const label = () => screen.getByText(/^Rs\. /).props.children as string;
+
+// Inside the gesture root, as App draws everything.
+const showSlider = () =>
+  render(
+    <GestureHandlerRootView>
+      <PriceRangeSlider />
+    </GestureHandlerRootView>,
+  );
+
+function drag(thumb: 'lower' | 'upper', ...moves: number[]) {
+  act(() =>
+    fireGestureHandler(
+      getByGestureTestId(`price-${thumb}-thumb`),
+      moves.map(translationY => ({ translationY })),
+    ),
+  );
+}
+
+describe('the price scale', () => {
+  it.each([
+    [1000, 0],
+    [800, 60],
+    [200, 240],
+    [0, 300],
+  ])('puts the value %i at %i down the track, and back', (value, y) => {
+    expect(getYForValue(value)).toBe(y);
+    expect(getValueForY(y)).toBe(value);
+  });
+
+  it('rounds a position between two values to the nearest one', () => {
+    expect(getValueForY(100.1)).toBe(666);
+    expect(getValueForY(0.2)).toBe(999);
+  });
+});
+
+describe('PriceRangeSlider', () => {
+  it('names the upper value first, and starts at 800 and 200', () => {
+    showSlider();
+    expect(label()).toBe('Rs. 800   -   Rs. 200');
+  });
+
+  it('follows a drag', () => {
+    showSlider();
+    drag('lower', -30, -60);
+    expect(label()).toBe('Rs. 800   -   Rs. 400');
+  });
+});

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { fonts, height, scale, width } from '../../theme';
+
+export const subcategoryStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: fonts.colors.fourth,
+  },
+  view: {
+    flex: 1,
+  },
+  list: {
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  card: {
+    width: width - 24,
+    height: height / 12,
+    marginVertical: 6,
+    paddingHorizontal: scale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    borderRadius: 6,
+    backgroundColor: fonts.colors.fourth,
+    elevation: 2,
+    shadowColor: fonts.colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  name: {
+    flex: 1,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.primary,
+  },
+});
+
+export const ICON_WIDTH = width / 7;
+export const ICON_HEIGHT = height / 10;
