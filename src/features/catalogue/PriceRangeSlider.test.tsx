@@ -53,3 +53,27 @@ describe('PriceRangeSlider', () => {
     expect(label()).toBe('Rs. 800   -   Rs. 400');
   });
 });
+
+describe('dragging the thumbs', () => {
+  it('stops the lower thumb 30 below where the upper one rests, and keeps it there at release', () => {
+    showSlider();
+    drag('lower', -100, -250);
+    expect(label()).toBe('Rs. 800   -   Rs. 700');
+    drag('lower', 20);
+    expect(label()).toBe('Rs. 800   -   Rs. 633');
+  });
+
+  it('stops the upper thumb at the top, 1000, and the lower one at the bottom, 0', () => {
+    showSlider();
+    drag('upper', -40, -90);
+    drag('lower', 90);
+    expect(label()).toBe('Rs. 1000   -   Rs. 0');
+  });
+
+  it('keeps the upper thumb 30 above where the lower one rests', () => {
+    showSlider();
+    drag('lower', -120);
+    drag('upper', 200);
+    expect(label()).toBe('Rs. 700   -   Rs. 600');
+  });
+});
