@@ -28,7 +28,7 @@ async function openApp(route?: string) {
   await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
   const go = (name: string) =>
     act(() => rendered.navigation.dispatch(CommonActions.navigate(name)));
-  const stack = () => rendered.navigation.getRootState().routes.map(entry => entry.name);
+  const stack = () => rendered.navigation.getRootState()?.routes.map(entry => entry.name);
   const tapCard = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   if (route) go(route);
   return { ...rendered, go, stack, tapCard };

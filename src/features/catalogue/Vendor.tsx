@@ -52,13 +52,12 @@ export function Vendor({
           />
         </TouchableOpacity>
         {/* A glyph only: there is no product search to open from here yet. */}
-        <Feather
-          name="search"
-          size={SEARCH_SIDE}
-          color={fonts.colors.black}
-          style={styles.search}
-        />
-        <Text style={styles.vendorName}>{vendor_details?.vendor_name ?? ''}</Text>
+        <View style={styles.search} testID="vendor-search">
+          <Feather name="search" size={SEARCH_SIDE} color={fonts.colors.black} />
+        </View>
+        <Text style={styles.vendorName} testID="vendor-name">
+          {vendor_details?.vendor_name ?? ''}
+        </Text>
         <Text style={styles.addressLine}>{VENDOR_ADDRESS_LINE}</Text>
       </LinearGradient>
       <Text style={styles.about}>{VENDOR_ABOUT}</Text>

@@ -38,7 +38,7 @@ async function openWishlist() {
   await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
   const go = (name: string) =>
     act(() => rendered.navigation.dispatch(CommonActions.navigate(name)));
-  const stack = () => rendered.navigation.getRootState().routes.map(entry => entry.name);
+  const stack = () => rendered.navigation.getRootState()?.routes.map(entry => entry.name);
   go('Wishlist');
   await screen.findByTestId('screen-Wishlist');
   await settled();
