@@ -1,6 +1,6 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
+import { MaterialDesignIcons } from '../../components/iconFonts';
 import type { FilterOption, FilterOptionId, ProductFilters } from './productsSlice';
 
 export interface CheckBox1Props {

@@ -1,7 +1,7 @@
-import { Feather } from '@react-native-vector-icons/feather';
 import React from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { Feather } from '../../components/iconFonts';
 import { fonts } from '../../theme';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { ProductReviews } from './ProductReviews';

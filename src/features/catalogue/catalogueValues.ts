@@ -13,7 +13,3 @@ export function amountText(value: unknown): string | null {
   const amount = readNumber(value);
   return amount === null ? null : String(amount);
 }
-
-/** A reply member that should hold a list; anything else counts as missing. */
-export const listOrNull = <T>(value: unknown): T[] | null =>
-  Array.isArray(value) ? (value as T[]) : null;

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { listOrNull, readNumber } from './catalogueValues';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
+import { readNumber } from './catalogueValues';
 import {
   CATEGORY_API,
   CATEGORY_API_URL,
@@ -42,14 +42,12 @@ const categorySlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(fetchAllCategories.pending, startRequest)
-      .addCase(fetchAllCategories.fulfilled, (state, { payload }) => {
-        state.status = 'succeeded';
-        state.message = payload.message;
-        state.categories = listOrNull<CategoryRecord>(payload.data) ?? [];
-      })
-      .addCase(fetchAllCategories.rejected, failRequest(CATEGORY_CASE_FAILED));
+    // Only a good reply fulfils; `data` of another form counts as none.
+    addReplyCases(builder, [fetchAllCategories], {
+      failure: CATEGORY_CASE_FAILED,
+      rejection: 'error',
+      data: { field: 'categories', form: 'list' },
+    });
   },
 });
 

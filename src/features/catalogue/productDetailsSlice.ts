@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 
 /** The product that product details opens on: its two ids and whatever its writer adds. */
 export interface ProductSelection {

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
 import type { AppDispatch, RootState } from '../../app/store';
 import { ApiClient } from '../../core/api/ApiClient';
-import { listOrNull, readNumber } from './catalogueValues';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
+import { readNumber } from './catalogueValues';
 import { setSelectedCategory } from './categorySlice';
 import {
   CATEGORY_CASE_FAILED,
@@ -63,15 +63,13 @@ const subcategorySlice = createSlice({
       // Another category's subcategories are never shown under this one.
       .addCase(setSelectedCategory, (state, { payload }) => {
         if (readNumber(payload) !== null) state.subcategories = null;
-      })
-      .addCase(fetchAllSubCategories.pending, startRequest)
-      .addCase(fetchAllSubCategories.fulfilled, (state, { payload, meta }) => {
-        if (meta.outdated) return;
-        state.status = 'succeeded';
-        state.message = payload.message;
-        state.subcategories = listOrNull<SubcategoryRecord>(payload.data) ?? [];
-      })
-      .addCase(fetchAllSubCategories.rejected, failRequest(CATEGORY_CASE_FAILED));
+      });
+    addReplyCases(builder, [fetchAllSubCategories], {
+      failure: CATEGORY_CASE_FAILED,
+      rejection: 'error',
+      data: { field: 'subcategories', form: 'list' },
+      reach: ({ meta }) => (meta.outdated ? 'nothing' : 'all'),
+    });
   },
 });
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
+import { idleRequest } from '../../core/store/requestState';
 import type { ProductListRecord } from './productsSlice';
 
 /** The vendor whose page shows; the page reads these two fields of it. */
