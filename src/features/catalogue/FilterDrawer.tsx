@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { log } from '../../core/log';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, semantic, scale, verticalScale } from '../../theme';
 import { CheckBox1 } from './CheckBox1';
 import { DrawerButtons, DrawerSheet } from './DrawerSheet';
 import { drawerStyles } from './drawerStyles';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   clear: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   columns: {
     height: '80%',
@@ -123,20 +123,19 @@ const styles = StyleSheet.create({
   },
   groups: {
     width: '40%',
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   group: {
     paddingHorizontal: scale(14),
     paddingVertical: verticalScale(14),
   },
   groupSelected: {
-    // The brand colour at a tenth of its strength.
-    backgroundColor: `${fonts.colors.secondary}1A`,
+    backgroundColor: semantic.accentWash,
   },
   groupText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   options: {
     flex: 1,
@@ -152,6 +151,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

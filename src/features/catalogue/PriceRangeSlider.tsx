@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import { fonts } from '../../theme';
+import { fonts, semantic } from '../../theme';
 import {
   FIRST_LOWER,
   FIRST_UPPER,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: THUMB,
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   strip: {
     width: STRIP_WIDTH,
@@ -97,21 +97,21 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 2,
-    backgroundColor: fonts.colors.sixth,
+    backgroundColor: semantic.divider,
   },
   range: {
     position: 'absolute',
     width: 4,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   thumb: {
     position: 'absolute',
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderWidth: 2,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
     zIndex: 1,
   },
 });

@@ -12,7 +12,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
 import { config } from '../../config';
-import { fonts } from '../../theme';
+import { semantic } from '../../theme';
 import { amountText } from './catalogueValues';
 import type { ProductSelection } from './productDetailsSlice';
 import type { ProductListRecord } from './productsSlice';
@@ -96,7 +96,7 @@ function ProductCardTile({
       {loading[item] ? (
         <ActivityIndicator
           size="small"
-          color={fonts.colors.black}
+          color={semantic.icon}
           style={styles.pictureSpinner}
           testID="picture-spinner"
         />
@@ -157,7 +157,7 @@ function ProductCardTile({
         accessibilityState={{ selected: Boolean(entry), busy: heartBusy }}
       >
         {heartBusy ? (
-          <ActivityIndicator size={HEART_SIDE} color="#999" testID="heart-spinner" />
+          <ActivityIndicator size={HEART_SIDE} color={semantic.spinner} testID="heart-spinner" />
         ) : (
           <SvgXml
             xml={entry ? VectorImages.wishlisted_icon : VectorImages.wishlist_icon}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { CheckBox2 } from '../../components/CheckBox2';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, semantic, scale, verticalScale } from '../../theme';
 import { DrawerButtons, DrawerSheet } from './DrawerSheet';
 import { drawerStyles } from './drawerStyles';
 import { sort_constants } from './productsConstants';
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   rowText: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

@@ -2,14 +2,13 @@ import React from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Feather } from '../../components/iconFonts';
-import { fonts } from '../../theme';
+import { semantic } from '../../theme';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { ProductReviews } from './ProductReviews';
 import type { ProductListRecord } from './productsSlice';
 import {
   VENDOR_ABOUT,
   VENDOR_ADDRESS_LINE,
-  VENDOR_BAND_COLORS,
   VENDOR_PRODUCTS_LABEL,
   VENDOR_REVIEWS_LABEL,
 } from './vendorConstants';
@@ -39,7 +38,7 @@ export function Vendor({
 }: VendorProps) {
   const header = (
     <>
-      <LinearGradient colors={VENDOR_BAND_COLORS} style={styles.band}>
+      <LinearGradient colors={[...semantic.accountHeader]} style={styles.band}>
         <TouchableOpacity
           style={styles.backButton}
           onPress={goBack}
@@ -53,7 +52,7 @@ export function Vendor({
         </TouchableOpacity>
         {/* A glyph only: there is no product search to open from here yet. */}
         <View style={styles.search} testID="vendor-search">
-          <Feather name="search" size={SEARCH_SIDE} color={fonts.colors.black} />
+          <Feather name="search" size={SEARCH_SIDE} color={semantic.icon} />
         </View>
         <Text style={styles.vendorName} testID="vendor-name">
           {vendor_details?.vendor_name ?? ''}

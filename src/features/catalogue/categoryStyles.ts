@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, verticalScale, width } from '../../theme';
+import { fonts, semantic, height, verticalScale, width } from '../../theme';
 
 export const categoryStyles = StyleSheet.create({
   screen: {
     flex: 1,
     padding: 12,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   view: {
     flex: 1,
@@ -19,9 +19,9 @@ export const categoryStyles = StyleSheet.create({
     margin: 6,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 3,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -38,7 +38,7 @@ export const categoryStyles = StyleSheet.create({
     textAlignVertical: 'center',
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
 });

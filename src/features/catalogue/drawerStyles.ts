@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, scale, verticalScale, width } from '../../theme';
+import { fonts, scale, semantic, verticalScale, width } from '../../theme';
 
 // The look the filter and sort sheets share.
 export const drawerStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: colors.transparent,
+    backgroundColor: semantic.backdrop,
   },
   sheet: {
     width: '100%',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     overflow: 'hidden',
   },
   header: {
@@ -22,12 +22,12 @@ export const drawerStyles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fonts.colors.bor_color,
+    borderBottomColor: semantic.border,
   },
   title: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   buttons: {
     flexDirection: 'row',
@@ -44,20 +44,20 @@ export const drawerStyles = StyleSheet.create({
   },
   closeButton: {
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
-    backgroundColor: fonts.colors.fourth,
+    borderColor: semantic.divider,
+    backgroundColor: semantic.surface,
   },
   closeText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   filledButton: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   filledText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

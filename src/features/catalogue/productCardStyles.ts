@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, verticalScale, width } from '../../theme';
+import { fonts, semantic, height, scale, verticalScale, width } from '../../theme';
 
 /** The carousel is as wide as one picture: a page is one scroll of this width. */
 export const CAROUSEL_WIDTH = width * 0.4;
@@ -13,9 +13,9 @@ export const productCardStyles = StyleSheet.create({
     margin: 6,
     padding: scale(8),
     borderRadius: 12,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 3,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -47,16 +47,16 @@ export const productCardStyles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
     borderRadius: 10,
-    backgroundColor: fonts.colors.sixth,
+    backgroundColor: semantic.divider,
   },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   dotCurrent: {
-    backgroundColor: fonts.colors.black,
+    backgroundColor: semantic.icon,
   },
   heart: {
     position: 'absolute',
@@ -71,7 +71,7 @@ export const productCardStyles = StyleSheet.create({
   name: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   priceRow: {
     flexDirection: 'row',
@@ -81,12 +81,12 @@ export const productCardStyles = StyleSheet.create({
   price: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   mrp: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
     textDecorationLine: 'line-through',
   },
   discountRow: {
@@ -97,21 +97,21 @@ export const productCardStyles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.green,
+    color: semantic.success,
   },
   rating: {
     marginLeft: 4,
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   sellerLine: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.xsmall,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   sellerName: {
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
 });

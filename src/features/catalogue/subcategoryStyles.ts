@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, width } from '../../theme';
+import { fonts, semantic, height, scale, width } from '../../theme';
 
 export const subcategoryStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   view: {
     flex: 1,
@@ -22,9 +22,9 @@ export const subcategoryStyles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(12),
     borderRadius: 6,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 2,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -33,7 +33,7 @@ export const subcategoryStyles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });
 

@@ -8,5 +8,3 @@ export const VENDOR_ABOUT =
   'Questions about a product are answered by the team itself. See more...';
 export const VENDOR_PRODUCTS_LABEL = 'Products';
 export const VENDOR_REVIEWS_LABEL = 'Seller Reviews:';
-/** The top band's vertical gradient, from the top down. */
-export const VENDOR_BAND_COLORS = ['#DEC5FE', '#ADE9F8'];

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, verticalScale } from '../../theme';
+import { fonts, semantic, height, scale, verticalScale } from '../../theme';
 
 export const BACK_SIDE = 32;
 export const SEARCH_SIDE = 28;
@@ -7,7 +7,7 @@ export const SEARCH_SIDE = 28;
 export const vendorStyles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   content: {
     paddingBottom: verticalScale(24),
@@ -25,7 +25,7 @@ export const vendorStyles = StyleSheet.create({
     width: BACK_SIDE + 12,
     height: BACK_SIDE + 12,
     borderRadius: (BACK_SIDE + 12) / 2,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -41,14 +41,14 @@ export const vendorStyles = StyleSheet.create({
   vendorName: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.large,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textAlign: 'center',
   },
   addressLine: {
     marginTop: verticalScale(4),
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
     textAlign: 'center',
   },
   about: {
@@ -57,7 +57,7 @@ export const vendorStyles = StyleSheet.create({
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
     lineHeight: fonts.fontSize.tiny * 1.6,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   label: {
     marginTop: verticalScale(16),
@@ -65,7 +65,7 @@ export const vendorStyles = StyleSheet.create({
     marginHorizontal: scale(16),
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   grid: {
     paddingHorizontal: 6,

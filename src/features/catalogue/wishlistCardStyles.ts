@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, verticalScale, width } from '../../theme';
+import { fonts, semantic, height, scale, verticalScale, width } from '../../theme';
 
 export const CLOSE_SIDE = 28;
 
@@ -11,8 +11,8 @@ export const wishlistCardStyles = StyleSheet.create({
     padding: scale(8),
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
-    backgroundColor: fonts.colors.fourth,
+    borderColor: semantic.divider,
+    backgroundColor: semantic.surface,
   },
   pictureButton: {
     alignSelf: 'center',
@@ -34,7 +34,7 @@ export const wishlistCardStyles = StyleSheet.create({
   title: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   sellerRow: {
     flexDirection: 'row',
@@ -44,12 +44,12 @@ export const wishlistCardStyles = StyleSheet.create({
   sellerLabel: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   sellerName: {
     flex: 1,
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.xsmall,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { fonts, verticalScale } from '../../theme';
+import { semantic, verticalScale } from '../../theme';
 
 export const wishlistStyles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   list: {
     paddingHorizontal: 6,
