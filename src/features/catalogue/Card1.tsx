@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { readNumber } from './catalogueValues';
 import { categoryStyles as styles } from './categoryStyles';
 import type { CategoryRecord } from './categorySlice';
@@ -26,9 +26,11 @@ function Card1Tile({ product_categories, handleSelectCategory }: Card1Props) {
       {category_image ? (
         <Image source={{ uri: category_image }} style={styles.picture} resizeMode="cover" />
       ) : null}
-      <Text style={styles.name} numberOfLines={2}>
-        {category_name}
-      </Text>
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {category_name}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, semantic, height, verticalScale, width } from '../../theme';
+import { fonts, height, semantic, width } from '../../theme';
 
 export const categoryStyles = StyleSheet.create({
   screen: {
@@ -16,7 +16,9 @@ export const categoryStyles = StyleSheet.create({
   card: {
     width: width / 2 - 18,
     height: height / 4 + 12,
-    margin: 6,
+    // Two cards and their gaps fill the width inside the screen's padding.
+    marginHorizontal: 3,
+    marginVertical: 6,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: semantic.surface,
@@ -30,14 +32,16 @@ export const categoryStyles = StyleSheet.create({
     width: '100%',
     height: height / 5,
   },
-  name: {
+  nameBox: {
     flex: 1,
+    justifyContent: 'center',
     paddingHorizontal: 6,
-    paddingTop: verticalScale(6),
+  },
+  name: {
     textAlign: 'center',
-    textAlignVertical: 'center',
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
+    lineHeight: fonts.fontSize.small * 1.25,
     color: semantic.text,
     textTransform: 'capitalize',
   },
