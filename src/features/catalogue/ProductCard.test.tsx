@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Config from 'react-native-config';
+import type { RequestStatus } from '../../core/store/requestState';
 import { ProductCard, type ProductCardProps } from './ProductCard';
+import type { ProductSelection } from './productDetailsSlice';
 import { CAROUSEL_WIDTH } from './productCardStyles';
 import type { ProductListRecord } from './productsSlice';
 import type { WishlistItem } from './wishlistSlice';
@@ -77,7 +79,7 @@ describe('the heart', () => {
     expect(addToWishlist).toHaveBeenCalledWith(6, 2);
   });
 
-  it.each([
+  it.each<[string, RequestStatus, ProductSelection]>([
     ['another product is selected', 'loading', { product_id: 7, vendor_id: 2 }],
     ['nothing runs', 'succeeded', { product_id: 6, vendor_id: 2 }],
   ])('stays a heart while %s', (_case, isWishlistLoading, selectedProduct) => {

@@ -10,7 +10,9 @@ import {
   View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { usePictureFlags } from '../../components/usePictureFlags';
 import { VectorImages } from '../../components/VectorImages';
+import type { RequestStatus } from '../../core/store/requestState';
 import { config } from '../../config';
 import { semantic } from '../../theme';
 import { amountText } from './catalogueValues';
@@ -29,15 +31,13 @@ export interface ProductCardProps {
   addToWishlist: (product_id: Id, vendor_id: Id) => void;
   removeFromWishlist: (wishlist_id: Id) => void;
   showVendorsProduct?: (vendor_id: Id, vendor_name: string) => void;
-  isWishlistLoading?: string;
+  isWishlistLoading?: RequestStatus;
   selectedProduct?: ProductSelection | null;
 }
 
 const RATING = '4.5';
 const HEART_SIDE = 24;
 const STAR_SIDE = 16;
-
-type PictureFlags = Record<string, boolean>;
 
 /** The tile of one product: its pictures, the wishlist heart, the prices and the seller. */
 function ProductCardTile({
@@ -52,9 +52,7 @@ function ProductCardTile({
 }: ProductCardProps) {
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
-  // Per picture address: pictures with the same address share their flags.
-  const [loading, setLoading] = useState<PictureFlags>({});
-  const [failed, setFailed] = useState<PictureFlags>({});
+  const { loading, failed, onPictureEvent } = usePictureFlags();
 
   const { product_id, vendor_id, vendor_name } = product;
   const pictures = Array.isArray(product.product_images) ? product.product_images : [];
@@ -80,11 +78,6 @@ function ProductCardTile({
     pageRef.current = next;
     setPage(next);
   }, []);
-
-  const onPictureEvent = (uri: string, event: 'start' | 'end' | 'error') => {
-    setLoading(flags => ({ ...flags, [uri]: event === 'start' }));
-    if (event === 'error') setFailed(flags => ({ ...flags, [uri]: true }));
-  };
 
   const renderItem = ({ item }: { item: string }) => (
     <TouchableOpacity

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cardShadow } from './cardShadow';
 import { fonts, height, semantic, width } from '../../theme';
 
 export const categoryStyles = StyleSheet.create({
@@ -22,11 +23,7 @@ export const categoryStyles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: semantic.surface,
-    elevation: 3,
-    shadowColor: semantic.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   picture: {
     width: '100%',

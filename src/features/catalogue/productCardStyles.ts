@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cardShadow } from './cardShadow';
 import { fonts, semantic, height, scale, verticalScale, width } from '../../theme';
 
 /** The carousel is as wide as one picture: a page is one scroll of this width. */
@@ -14,11 +15,7 @@ export const productCardStyles = StyleSheet.create({
     padding: scale(8),
     borderRadius: 12,
     backgroundColor: semantic.surface,
-    elevation: 3,
-    shadowColor: semantic.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   carousel: {
     width: CAROUSEL_WIDTH,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cardShadow } from './cardShadow';
 import { fonts, semantic, height, scale, width } from '../../theme';
 
 export const subcategoryStyles = StyleSheet.create({
@@ -23,11 +24,7 @@ export const subcategoryStyles = StyleSheet.create({
     gap: scale(12),
     borderRadius: 6,
     backgroundColor: semantic.surface,
-    elevation: 2,
-    shadowColor: semantic.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
   },
   name: {
     flex: 1,
