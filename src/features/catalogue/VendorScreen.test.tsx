@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
 import { disconnectSocket } from '../../core/socket/appSocket';
@@ -138,9 +139,9 @@ describe('the vendor page', () => {
 });
 
 describe('the hearts of the vendor page', () => {
-  it('adds once for two taps, covers the page, and fills the heart after the re-read', async () => {
+  it('adds once for taps while one is under way, covers the page, and fills the heart after the re-read', async () => {
     const app = await openVendor();
-    fireEvent.press(heartOf(1));
+    pressTwice(heartOf(1));
     fireEvent.press(heartOf(1));
     expect(screen.getByTestId('loader')).toBeTruthy();
     await waitFor(() =>

@@ -9,10 +9,10 @@ import { setRecentlyViewedProducts } from './homeSlice';
 import { setSelectedProduct } from './productDetailsSlice';
 import type { ProductListRecord } from './productsSlice';
 import { useVendorProducts } from './useVendorProducts';
-import { useWishlistChanges } from './useWishlistChanges';
 import { Vendor } from './Vendor';
 import { selectVendor } from './vendorSelectors';
 import { vendorStyles as styles } from './vendorStyles';
+import { addAndReadAgain, removeAndReadAgain } from './wishlistChanges';
 import { WISHLIST_REREAD_DELAY_MS } from './wishlistConstants';
 import { selectWishlistData, selectWishlistStatus } from './wishlistSelectors';
 
@@ -26,7 +26,6 @@ export function VendorScreen() {
   const wishlistData = useAppSelector(selectWishlistData);
   const wishlistStatus = useAppSelector(selectWishlistStatus);
   const products = useVendorProducts();
-  const { addToWishlist, removeFromWishlist } = useWishlistChanges(WISHLIST_REREAD_DELAY_MS);
 
   const viewDetails = useCallback(
     (product: ProductListRecord) => {
@@ -37,14 +36,17 @@ export function VendorScreen() {
     [dispatch, navigation],
   );
 
-  const onAdd = useCallback(
+  const addToWishlist = useCallback(
     (product_id: number | string, vendor_id: number | string) =>
-      void addToWishlist(product_id, vendor_id),
-    [addToWishlist],
+      void dispatch(
+        addAndReadAgain({ product_id, vendor_id, reReadAfterMs: WISHLIST_REREAD_DELAY_MS }),
+      ),
+    [dispatch],
   );
-  const onRemove = useCallback(
-    (id: number | string) => void removeFromWishlist(id),
-    [removeFromWishlist],
+  const removeFromWishlist = useCallback(
+    (id: number | string) =>
+      void dispatch(removeAndReadAgain({ id, reReadAfterMs: WISHLIST_REREAD_DELAY_MS })),
+    [dispatch],
   );
 
   return (
@@ -55,8 +57,8 @@ export function VendorScreen() {
         products={products}
         wishlistData={wishlistData}
         viewDetails={viewDetails}
-        addToWishlist={onAdd}
-        removeFromWishlist={onRemove}
+        addToWishlist={addToWishlist}
+        removeFromWishlist={removeFromWishlist}
       />
       {wishlistStatus === 'loading' ? <Loader /> : null}
     </View>

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
 import { disconnectSocket } from '../../core/socket/appSocket';
@@ -105,8 +106,7 @@ describe('the wishlist screen', () => {
     );
     const app = await openWishlist();
     const cross = () => screen.getByRole('button', { name: 'Remove from wishlist' });
-    fireEvent.press(cross());
-    fireEvent.press(cross());
+    pressTwice(cross());
     act(() => app.navigation.goBack());
     app.go('Wishlist');
     await screen.findByTestId(TAP_CARD);

@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { setSelectedProduct } from './productDetailsSlice';
-import { useWishlistChanges } from './useWishlistChanges';
+import { removeAndReadAgain } from './wishlistChanges';
 import { Wishlist } from './Wishlist';
 import { selectWishlistData, selectWishlistStatus } from './wishlistSelectors';
 import { fetchWishlistData } from './wishlistSlice';
@@ -21,8 +21,6 @@ export function WishlistScreen() {
   const navigation = useNavigation<Navigation>();
   const wishlistData = useAppSelector(selectWishlistData);
   const wishlistStatus = useAppSelector(selectWishlistStatus);
-  // Here the list is read again as soon as a removal has its answer.
-  const { removeFromWishlist } = useWishlistChanges(0);
 
   useEffect(() => {
     dispatch(fetchWishlistData());
@@ -36,7 +34,11 @@ export function WishlistScreen() {
     [dispatch, navigation],
   );
 
-  const removeItem = useCallback((id: Id) => void removeFromWishlist(id), [removeFromWishlist]);
+  // Here the list is read again as soon as a removal has its answer.
+  const removeItem = useCallback(
+    (id: Id) => void dispatch(removeAndReadAgain({ id, reReadAfterMs: 0 })),
+    [dispatch],
+  );
 
   const shopNow = useCallback(
     () => navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.ALL_PRODUCTS_SCREEN }),

@@ -3,6 +3,9 @@ export const CREATE_WISHLIST = 'WISHLIST/CREATE_WISHLIST';
 export const UPDATE_WISHLIST = 'WISHLIST/UPDATE_WISHLIST';
 export const DELETE_WISHLIST = 'WISHLIST/DELETE_WISHLIST';
 export const WISHLIST_API_URL = 'wishlist';
+/** A write and the re-read that follows it, as one run. */
+export const ADD_AND_READ_AGAIN = 'WISHLIST/ADD_AND_READ_AGAIN';
+export const REMOVE_AND_READ_AGAIN = 'WISHLIST/REMOVE_AND_READ_AGAIN';
 
 export const WISHLIST_FETCH_FAILED = 'Failed to fetch the wishlist';
 export const WISHLIST_CALL_FAILED = 'Something went wrong';
