@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { readNumber } from './catalogueValues';
 import { selectProducts } from './productsSelectors';
 import type { ProductListRecord } from './productsSlice';
 import { selectVendor } from './vendorSelectors';
@@ -17,8 +18,9 @@ export function vendorProductsOf(
 ): ProductListRecord[] | null {
   if (vendorId === undefined || vendorId === null || vendorId === '') return null;
   if (!Array.isArray(products) || products.length === 0) return null;
-  const wanted = Number(vendorId);
-  return products.filter(product => Number(product.vendor_id) === wanted);
+  const wanted = readNumber(vendorId);
+  if (wanted === null) return [];
+  return products.filter(product => readNumber(product.vendor_id) === wanted);
 }
 
 /** The chosen vendor's products, kept in the vendor slice whenever they are worked out anew. */
