@@ -12,9 +12,7 @@ import { flow, type FlowContext } from '../harness';
 const RE_READ_MS = 3000;
 const SHARMA = { vendor_id: 1, vendor_name: 'Sharma Hardware, Indiranagar' };
 const CEMENT_AT_SHARMA = 'product-card-1-1';
-const WHEEL_STEP = 240;
 const EMPTY_BUTTON_MS = 1200;
-const WHEEL_TRIES = 12;
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -23,25 +21,6 @@ async function openTabs(app: FlowContext): Promise<void> {
   await app.launch({ signedIn: true });
   await app.passSplash();
   await app.page.getByRole('tablist').waitFor();
-}
-
-/** Turns the mouse wheel over `area` until `target` stands whole inside the phone's frame. */
-async function scrollToSight(page: Page, target: Locator, area: Locator): Promise<void> {
-  const frame = page.viewportSize();
-  assert.ok(frame, 'The page has a phone-sized frame');
-  for (let tries = 0; tries < WHEEL_TRIES; tries++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= frame.height) return;
-    const over = await area.boundingBox();
-    assert.ok(over, 'The scrolling area is on the page');
-    // The middle of the part of the area that the frame shows.
-    const top = Math.max(over.y, 0);
-    const bottom = Math.min(over.y + over.height, frame.height);
-    await page.mouse.move(over.x + over.width / 2, (top + bottom) / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -WHEEL_STEP : WHEEL_STEP);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The target never came into the phone frame');
 }
 
 // What no control of the app does yet goes through the preview's handle on the store.
@@ -75,7 +54,7 @@ flow(
     assert.equal(await grid.getByRole('button').count(), 4);
     await app.screenshot('catalogue-categories');
 
-    await button(grid, 'Plumbing & Sanitary').click();
+    await app.tap(button(grid, 'Plumbing & Sanitary'));
     const list = page.getByTestId('subcategory-list');
     await button(list, 'Taps & Showers').waitFor();
     await page.getByText('Sub Categories', { exact: true }).waitFor();
@@ -88,7 +67,7 @@ flow(
     );
     await app.screenshot('catalogue-subcategories');
 
-    await button(list, 'Taps & Showers').click();
+    await app.tap(button(list, 'Taps & Showers'));
     await page.getByText('Sub Categories', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: RouteNames.HOME_SCREEN, selected: true }).waitFor();
   },
@@ -108,8 +87,7 @@ flow(
     await card.waitFor();
     await app.screenshot('vendor-page');
 
-    await scrollToSight(page, button(card, 'Add to wishlist'), vendorPage);
-    await button(card, 'Add to wishlist').click();
+    await app.tap(button(card, 'Add to wishlist'));
     await page.getByTestId('loader').waitFor();
     const added = () => backend.requests({ method: 'POST', path: 'wishlist' });
     while (added().length === 0) await page.waitForTimeout(50);
@@ -119,27 +97,28 @@ flow(
     await page.getByTestId('loader').waitFor({ state: 'detached' });
     await app.screenshot('vendor-hearted');
     const reviews = page.getByText('Seller Reviews:', { exact: true });
-    await scrollToSight(page, reviews, vendorPage);
+    // "View all" does nothing; tapping it is a person scrolling down to the reviews.
+    await app.tap(button(vendorPage, 'View all'));
+    await reviews.waitFor();
     await app.screenshot('vendor-reviews');
-    await scrollToSight(page, page.getByLabel('Go back').last(), vendorPage);
 
     // The stack header's heart is the way to the wishlist.
-    await page.getByLabel('Go back').last().click();
+    await app.tap(page.getByLabel('Go back').last());
     await app.openRoute(RouteNames.CATEGORY_SCREEN);
-    await button(page, 'Wishlist').click();
+    await app.tap(button(page, 'Wishlist'));
     await page.getByText('My Wishlist', { exact: true }).waitFor();
     const saved = page.getByTestId('wishlist-grid');
     await saved.getByText('Sthira OPC 53 Grade Cement (50 kg)').waitFor();
     await saved.getByText(SHARMA.vendor_name).waitFor();
     await app.screenshot('wishlist');
 
-    await button(saved, 'Remove from wishlist').click();
+    await app.tap(button(saved, 'Remove from wishlist'));
     await page.getByText('Your Wishlist is empty!', { exact: true }).waitFor();
     assert.deepEqual(backend.state.wishlists[SAMPLE_MOBILE], []);
     // The empty state raises its button after a pause.
     await page.clock.fastForward(EMPTY_BUTTON_MS);
     await app.screenshot('wishlist-empty');
-    await button(page, 'Add Products').click();
+    await app.tap(button(page, 'Add Products'));
     await page.getByRole('tablist').waitFor();
     await page.getByText('My Wishlist', { exact: true }).waitFor({ state: 'detached' });
   },
@@ -157,13 +136,13 @@ flow(
     await page.getByText('Rs. 800   -   Rs. 200').waitFor();
     await app.screenshot('filter-prices');
 
-    await page.getByRole('tab', { name: 'Brands' }).click();
-    await page.getByRole('checkbox', { name: 'Kavach' }).click();
+    await app.tap(page.getByRole('tab', { name: 'Brands' }));
+    await app.tap(page.getByRole('checkbox', { name: 'Kavach' }));
     await page.getByRole('checkbox', { name: 'Kavach', checked: true }).waitFor();
     await app.screenshot('filter-brands');
 
     const before = backend.requests({ path: 'products/filter' }).length;
-    await button(page, 'Save').click();
+    await app.tap(button(page, 'Save'));
     await page.getByText('Filter', { exact: true }).waitFor({ state: 'detached' });
     const sent = () => backend.requests({ path: 'products/filter' }).slice(before);
     while (sent().length === 0) await page.waitForTimeout(50);
@@ -171,10 +150,10 @@ flow(
 
     await choose(page, 'showSort');
     await page.getByText('Sort By', { exact: true }).waitFor();
-    await page.getByText('Most Popular', { exact: true }).click();
+    await app.tap(page.getByText('Most Popular', { exact: true }));
     await page.getByRole('radio', { checked: true }).nth(0).waitFor();
     await app.screenshot('sort');
-    await button(page, 'Apply').click();
+    await app.tap(button(page, 'Apply'));
     await page.getByText('Sort By', { exact: true }).waitFor({ state: 'detached' });
     const products = await productsState(page);
     assert.equal(products.showSort, false);

@@ -120,8 +120,6 @@ const returnToTabs = <A extends NavigationAction>(
 
 const renderHeaderLeft = () => <HeaderLeft />;
 
-const cardFillsWindow = { flex: 1 } as const;
-
 // Headers are hidden unless a screen's own options give it a title.
 const stackScreenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
   headerShown: false,
@@ -131,9 +129,6 @@ const stackScreenOptions = ({ route }: { route: { name: string } }): StackNaviga
     color: semantic.heading,
   },
   headerStyle: { backgroundColor: semantic.surfaceMuted },
-  // In a browser the stack would otherwise let a long screen grow past the
-  // window and leave the scrolling to the page; a screen scrolls itself, as on the phone.
-  cardStyle: cardFillsWindow,
   headerLeft: renderHeaderLeft,
   headerRight: () => <HeaderRight route={route} />,
 });
