@@ -92,6 +92,23 @@ describe('the subcategory screen', () => {
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   });
 
+  it('a row whose id is no number stores nothing and stays', async () => {
+    backend.current.script('GET', 'subcategorybycategory/4', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: [{ subcategory_id: 'n/a', subcategory_name: 'Odd' }],
+      },
+    });
+    const app = await openApp('Category');
+    await screen.findByText('Paints');
+    app.tapCard('Paints');
+    await screen.findByText('Odd');
+    app.tapCard('Odd');
+    expect(app.stack()).toEqual(['Tabs', 'Category', 'Sub-Category']);
+    expect(app.store.getState().subcategory.selected_subcategory).toBeNull();
+  });
+
   it('fetches nothing with no category chosen', async () => {
     await openApp('Sub-Category');
     await screen.findByTestId('screen-Sub-Category');
