@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { log } from '../../core/log';
 import { fonts, semantic, scale, verticalScale } from '../../theme';
 import { CheckBox1 } from './CheckBox1';

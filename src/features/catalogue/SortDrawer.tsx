@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { CheckBox2 } from '../../components/CheckBox2';
 import { fonts, semantic, scale, verticalScale } from '../../theme';
 import { DrawerButtons, DrawerSheet } from './DrawerSheet';

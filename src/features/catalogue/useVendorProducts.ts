@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { readNumber } from './catalogueValues';
 import { selectProducts } from './productsSelectors';
 import type { ProductListRecord } from './productsSlice';

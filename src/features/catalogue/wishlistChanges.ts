@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../core/store/types';
 import { log } from '../../core/log';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import {
