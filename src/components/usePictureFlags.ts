@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { config } from '../config';
 
 export type PictureFlags = Record<string, boolean>;
 export type PictureEvent = 'start' | 'end' | 'error';
@@ -17,4 +18,18 @@ export function usePictureFlags() {
   }, []);
 
   return { loading, failed, onPictureEvent };
+}
+
+/** An image's source and load reports for the flags: the fallback picture once it has failed. */
+export function pictureProps(
+  uri: string,
+  failed: PictureFlags,
+  onPictureEvent: (uri: string, event: PictureEvent) => void,
+) {
+  return {
+    source: { uri: failed[uri] ? config.fallbackImageUrl : uri },
+    onLoadStart: () => onPictureEvent(uri, 'start'),
+    onLoadEnd: () => onPictureEvent(uri, 'end'),
+    onError: () => onPictureEvent(uri, 'error'),
+  };
 }

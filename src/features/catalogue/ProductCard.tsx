@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { usePictureFlags } from '../../components/usePictureFlags';
+import { pictureProps, usePictureFlags } from '../../components/usePictureFlags';
 import { VectorImages } from '../../components/VectorImages';
 import type { RequestStatus } from '../../core/store/requestState';
-import { config } from '../../config';
 import { semantic } from '../../theme';
 import { amountText } from './catalogueValues';
 import type { ProductSelection } from './productDetailsSlice';
@@ -95,13 +94,10 @@ function ProductCardTile({
         />
       ) : null}
       <Image
-        source={{ uri: failed[item] ? config.fallbackImageUrl : item }}
+        {...pictureProps(item, failed, onPictureEvent)}
         style={styles.picture}
         resizeMode="contain"
         testID="product-picture"
-        onLoadStart={() => onPictureEvent(item, 'start')}
-        onLoadEnd={() => onPictureEvent(item, 'end')}
-        onError={() => onPictureEvent(item, 'error')}
       />
     </TouchableOpacity>
   );

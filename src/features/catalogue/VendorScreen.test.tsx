@@ -4,10 +4,8 @@ import React from 'react';
 import { useTestBackend } from '../../../test/backend';
 import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { MainNavigator } from '../../app/MainNavigator';
-import { disconnectSocket } from '../../core/socket/appSocket';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
 import { fetchAllProducts, type ProductListRecord } from './productsSlice';
 import { vendorProductsOf } from './useVendorProducts';
 import { setVendorDetails, type VendorDetails } from './vendorSlice';
@@ -15,18 +13,7 @@ import { fetchWishlistData } from './wishlistSlice';
 
 const backend = useTestBackend();
 
-let errors: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+const { errors } = useSignedInSession(backend);
 
 const PATIL = { vendor_id: 2, vendor_name: 'Patil Traders, Kothrud' };
 // The vendor page reads the wishlist again this long after a change.
@@ -164,7 +151,7 @@ describe('the hearts of the vendor page', () => {
     await openVendor();
     fireEvent.press(heartOf(6));
     await waitFor(() =>
-      expect(errors.mock.calls.map(call => call[0])).toContain(
+      expect(errors().mock.calls.map(call => call[0])).toContain(
         'Failed to delete the item: Try later',
       ),
     );

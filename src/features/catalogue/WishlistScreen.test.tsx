@@ -4,25 +4,12 @@ import React from 'react';
 import { useTestBackend } from '../../../test/backend';
 import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { MainNavigator } from '../../app/MainNavigator';
-import { disconnectSocket } from '../../core/socket/appSocket';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
 
 const backend = useTestBackend();
 
-let errors: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+const { errors } = useSignedInSession(backend);
 
 const TAP_CARD = 'wishlist-card-1';
 const wishlistReads = () => backend.current.requests({ method: 'GET', path: 'wishlist' });
@@ -91,7 +78,7 @@ describe('the wishlist screen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
       await waitFor(() => expect(wishlistReads()).toHaveLength(2));
       await settled();
-      expect(errors.mock.calls.map(call => call[0])).toContain(logged);
+      expect(errors().mock.calls.map(call => call[0])).toContain(logged);
       expect(screen.getByTestId(TAP_CARD)).toBeTruthy();
       expect(app.store.getState().wishlist.status).toBe('succeeded');
     },

@@ -16,9 +16,9 @@ import { RouteNames } from '../../components/RouteNames';
 import {
   type PictureEvent,
   type PictureFlags,
+  pictureProps,
   usePictureFlags,
 } from '../../components/usePictureFlags';
-import { config } from '../../config';
 import { textOf } from '../../core/api/envelope';
 import { fonts, height, semantic, width } from '../../theme';
 import { SearchInput } from './SearchInput';
@@ -62,13 +62,10 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
       {image ? (
         <View>
           <Image
-            source={{ uri: failed[image] ? config.fallbackImageUrl : image }}
+            {...pictureProps(image, failed, onPictureEvent)}
             style={styles.rowPicture}
             resizeMode="contain"
             testID="hit-picture"
-            onLoadStart={() => onPictureEvent(image, 'start')}
-            onLoadEnd={() => onPictureEvent(image, 'end')}
-            onError={() => onPictureEvent(image, 'error')}
           />
           {kind === 'service' ? spinner : null}
         </View>
