@@ -136,6 +136,20 @@ flow(
     await page.getByText('Rs. 800   -   Rs. 200').waitFor();
     await app.screenshot('filter-prices');
 
+    // A person drags the lower thumb 60 up the track: from 200 to 400.
+    const thumb = await page.getByTestId('lower-thumb').boundingBox();
+    assert.ok(thumb, 'The lower thumb is on the page');
+    const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (const step of [20, 40, 60]) {
+      await page.mouse.move(from.x, from.y - step);
+      await page.waitForTimeout(50);
+    }
+    await page.mouse.up();
+    await page.getByText('Rs. 800   -   Rs. 400').waitFor();
+    await app.screenshot('filter-price-dragged');
+
     await app.tap(page.getByRole('tab', { name: 'Brands' }));
     await app.tap(page.getByRole('checkbox', { name: 'Kavach' }));
     await page.getByRole('checkbox', { name: 'Kavach', checked: true }).waitFor();

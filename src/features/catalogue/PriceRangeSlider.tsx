@@ -42,15 +42,18 @@ export function PriceRangeSlider() {
     rest.current = { ...rest.current, [thumb]: move(thumb, dy) };
   };
 
+  // Each thumb follows a drag from its first move on.
   const lowerPan = usePanGesture({
     testID: 'price-lower-thumb',
     disableReanimated: true,
+    minDistance: 0,
     onUpdate: event => void move('lower', event.translationY),
     onDeactivate: event => release('lower', event.translationY),
   });
   const upperPan = usePanGesture({
     testID: 'price-upper-thumb',
     disableReanimated: true,
+    minDistance: 0,
     onUpdate: event => void move('upper', event.translationY),
     onDeactivate: event => release('upper', event.translationY),
   });
