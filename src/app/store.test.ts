@@ -54,7 +54,7 @@ const initialStates = {
     sameBrandProducts: [],
     sameKeywordProducts: [],
   },
-  wishlist: { ...idle, wishlistData: [] },
+  wishlist: { ...idle, wishlistData: [], changeInFlight: false },
   address: {
     ...idle,
     billing_address_id: null,
