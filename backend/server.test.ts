@@ -365,7 +365,7 @@ describe('socket', () => {
     };
     const [sender, listener] = [chatter(), chatter()];
     const next = (socket: Socket) => new Promise(resolve => socket.once('message', resolve));
-    await new Promise(resolve => listener.once('connect', resolve));
+    await new Promise<void>(resolve => listener.once('connect', resolve));
     const [echoed, heard] = [next(sender), next(listener)];
     sender.emit('message', '  hello  ');
     await expect(echoed).resolves.toBe('  hello  ');
@@ -387,7 +387,7 @@ describe('socket', () => {
     const stray = io(`${backend.current.apiOrigin}/chat`, { reconnection: false });
     sockets.push(stray);
     await expect(
-      new Promise((resolve, reject) => {
+      new Promise<void>((resolve, reject) => {
         stray.once('connect', resolve);
         stray.once('connect_error', reject);
       }),

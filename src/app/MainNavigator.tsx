@@ -14,6 +14,7 @@ import {
 } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
+import { ProfileScreen } from '../features/account/ProfileScreen';
 import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
@@ -44,7 +45,7 @@ interface MainRoute {
 const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
   { name: RouteNames.USER_SCREEN, screen: UserScreen },
-  { name: RouteNames.PROFILE_SCREEN, screen: StandInScreen, title: 'Profile' },
+  { name: RouteNames.PROFILE_SCREEN, screen: ProfileScreen, title: 'Profile' },
   { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
   { name: RouteNames.CATEGORY_SCREEN, screen: StandInScreen, title: 'Categories' },
   {

@@ -37,3 +37,14 @@ export const user_tabs: UserTab[] = [
   { title: 'Privacy & Policy', type: '', path: RouteNames.PRIVACY_POLICY_SCREEN },
   { title: 'Refer & Earn', type: '', path: RouteNames.REFERRAL_SCREEN },
 ];
+
+export const PROFILE_BANNERS = {
+  updated: 'Profile Updated',
+  uploadFailed: 'Network error while uploading profile',
+  submitFailed: 'failed to update your profile',
+} as const;
+
+export const PHONE_ERRORS = {
+  required: 'Phone Number number is required',
+  length: 'Phone Number number must be 10 digits',
+} as const;
