@@ -15,6 +15,7 @@ import {
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { ProfileScreen } from '../features/account/ProfileScreen';
+import { SupportScreen } from '../features/account/SupportScreen';
 import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
@@ -22,6 +23,7 @@ import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
+import { PolicyScreen } from '../features/signin/PolicyScreen';
 import { fonts } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
@@ -70,8 +72,8 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.ORDERS_SCREEN, screen: StandInScreen, title: 'My Orders' },
   { name: RouteNames.ORDER_DETAILS_SCREEN, screen: StandInScreen, title: 'Order Details' },
   { name: RouteNames.RETURN_PRODUCT_SCREEN, screen: StandInScreen, title: 'Return Order' },
-  { name: RouteNames.SUPPORT_SCREEN, screen: StandInScreen, title: 'Help & Support' },
-  { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: StandInScreen, title: 'Privacy & Policy' },
+  { name: RouteNames.SUPPORT_SCREEN, screen: SupportScreen, title: 'Help & Support' },
+  { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: PolicyScreen, title: 'Privacy & Policy' },
   { name: RouteNames.REFERRAL_SCREEN, screen: StandInScreen, title: 'Refer & Earn' },
 ];
 

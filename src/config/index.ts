@@ -52,12 +52,12 @@ const address = (name: SettingName) => secureAddress(readSetting(name));
  * Chat messages carry what customers type, so a release build reaches the chat
  * server over TLS only, loopback included; a debug build also takes loopback.
  */
-export function chatAddress(address: string, debugBuild: boolean = __DEV__): string {
-  const { protocol } = new URL(address);
+export function chatAddress(chatUrl: string, debugBuild: boolean = __DEV__): string {
+  const { protocol } = new URL(chatUrl);
   if (!debugBuild && protocol !== 'https:' && protocol !== 'wss:') {
     throw new Error(`A release build reaches the chat server over TLS only, not ${protocol}`);
   }
-  return secureAddress(address);
+  return secureAddress(chatUrl);
 }
 
 export const config = {

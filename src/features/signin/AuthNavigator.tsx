@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { AuthStackParamList } from '../../app/navigation';
-import { StandInScreen } from '../../app/StandInScreen';
 import { RouteNames } from '../../components/RouteNames';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';
+import { PolicyScreen } from './PolicyScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -23,10 +23,9 @@ export function AuthNavigator({ initialRouteName = RouteNames.LOGIN_SCREEN }: Au
       <Stack.Screen name={RouteNames.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={RouteNames.OTP_SCREEN} component={OtpScreen} />
       <Stack.Screen name={RouteNames.REGISTER_SCREEN} component={RegistrationScreen} />
-      {/* The policy page comes with the account pages; its header already shows. */}
       <Stack.Screen
         name={RouteNames.PRIVACY_POLICY_SCREEN}
-        component={StandInScreen}
+        component={PolicyScreen}
         options={{ headerShown: true, title: 'Privacy & Policy' }}
       />
     </Stack.Navigator>

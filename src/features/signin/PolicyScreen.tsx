@@ -1,0 +1,55 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../config';
+import { fonts, scale, verticalScale } from '../../theme';
+import { type PolicyBlockKind, policyBlocks } from './policyContent';
+
+/** The privacy policy, before and after sign-in alike: it needs nobody signed in. */
+export function PolicyScreen() {
+  return (
+    <View style={styles.page} testID="screen-Privacy-Policy">
+      <ScrollView contentContainerStyle={styles.content}>
+        {policyBlocks(config.supportEmail).map((block, index) => (
+          <Text key={index} style={styleOf[block.kind]}>
+            {block.text}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: fonts.colors.fourth,
+    padding: scale(12),
+  },
+  content: {
+    paddingBottom: verticalScale(32),
+  },
+  title: {
+    fontSize: fonts.fontSize.h5,
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    color: fonts.colors.primary,
+    marginBottom: verticalScale(10),
+  },
+  section: {
+    fontSize: fonts.fontSize.small,
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+    color: fonts.colors.secondary,
+    marginTop: verticalScale(10),
+  },
+  paragraph: {
+    fontSize: fonts.fontSize.mediumTiny,
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    color: fonts.colors.social,
+    marginTop: verticalScale(5),
+  },
+});
+
+const styleOf: Record<PolicyBlockKind, object> = {
+  title: styles.title,
+  section: styles.section,
+  paragraph: styles.paragraph,
+};
