@@ -15,6 +15,7 @@ import {
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { ProfileScreen } from '../features/account/ProfileScreen';
+import { ReferralScreen } from '../features/account/ReferralScreen';
 import { SupportScreen } from '../features/account/SupportScreen';
 import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
@@ -74,7 +75,7 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.RETURN_PRODUCT_SCREEN, screen: StandInScreen, title: 'Return Order' },
   { name: RouteNames.SUPPORT_SCREEN, screen: SupportScreen, title: 'Help & Support' },
   { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: PolicyScreen, title: 'Privacy & Policy' },
-  { name: RouteNames.REFERRAL_SCREEN, screen: StandInScreen, title: 'Refer & Earn' },
+  { name: RouteNames.REFERRAL_SCREEN, screen: ReferralScreen, title: 'Refer & Earn' },
 ];
 
 const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
