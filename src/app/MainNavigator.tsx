@@ -14,6 +14,7 @@ import {
 } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
+import { ChatScreen } from '../features/account/ChatScreen';
 import { ProfileScreen } from '../features/account/ProfileScreen';
 import { ReferralScreen } from '../features/account/ReferralScreen';
 import { SupportScreen } from '../features/account/SupportScreen';
@@ -49,7 +50,7 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
   { name: RouteNames.USER_SCREEN, screen: UserScreen },
   { name: RouteNames.PROFILE_SCREEN, screen: ProfileScreen, title: 'Profile' },
-  { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
+  { name: RouteNames.CHAT_SCREEN, screen: ChatScreen },
   { name: RouteNames.CATEGORY_SCREEN, screen: StandInScreen, title: 'Categories' },
   {
     name: RouteNames.SERVICES_CATEGORY_SCREEN,

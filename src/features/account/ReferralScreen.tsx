@@ -32,7 +32,7 @@ import { requestStoragePermission } from './requestStoragePermission';
 const QR_SIDE = scale(150);
 const CAPTURE_OPTIONS = { format: 'png', quality: 1, fileName: QR_FILE_NAME } as const;
 
-const CouponRow = React.memo(function CouponRow({ coupon }: { coupon: Coupon }) {
+const CouponRow = React.memo(function Row({ coupon }: { coupon: Coupon }) {
   return (
     <View style={styles.coupon}>
       <View style={styles.couponText}>
