@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import react from '@vitejs/plugin-react';
-import type { Alias, InlineConfig, Plugin } from 'vite';
+import { transformWithOxc, type Alias, type InlineConfig, type Plugin } from 'vite';
 
 const webDir = __dirname;
 const rootDir = path.dirname(webDir);
@@ -84,6 +84,25 @@ function requiredAssets(): Plugin {
   };
 }
 
+// Libraries that ship JSX in plain .js files, which the bundle's parser takes
+// for JavaScript only (the pre-bundler is told so above, for every library).
+const JSX_IN_JS = ['/node_modules/react-native-qrcode-svg/'];
+
+function jsxInPlainJs(): Plugin {
+  return {
+    name: 'tavrix-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.endsWith('.js') || !JSX_IN_JS.some(dir => id.includes(dir))) return null;
+      const { code: out, map } = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out, map };
+    },
+  };
+}
+
 /**
  * The preview's Vite settings, with the app's build settings baked in. The
  * preview and the end-to-end runner start a test backend first and pass its
@@ -101,7 +120,7 @@ export function webConfig(settings: Record<string, string>, production: boolean)
     root: webDir,
     mode: production ? 'production' : 'development',
     logLevel: 'warn',
-    plugins: [androidFaceForApp(), requiredAssets(), react()],
+    plugins: [androidFaceForApp(), requiredAssets(), jsxInPlainJs(), react()],
     define,
     resolve: { alias: aliases, extensions: EXTENSIONS },
     // The dependency pre-bundler ignores resolve.extensions and the top-level

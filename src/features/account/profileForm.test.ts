@@ -25,6 +25,9 @@ describe('pictureFromAsset', () => {
   it.each([
     ['file:///cache/me.jpg', 'file:///cache/me.jpg'],
     ['/storage/emulated/0/DCIM/me.jpg', 'file:///storage/emulated/0/DCIM/me.jpg'],
+    // Prefixed, these would name no file at all.
+    ['content://media/external/images/media/41', 'content://media/external/images/media/41'],
+    ['blob:http://127.0.0.1:5173/4f1c', 'blob:http://127.0.0.1:5173/4f1c'],
   ])('takes %s as %s', (uri, image) => {
     expect(pictureFromAsset({ uri, fileName: 'me.jpg', type: 'image/jpeg' })).toEqual({
       image,

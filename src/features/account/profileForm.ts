@@ -63,10 +63,13 @@ export const hasCustomerFields = (record: unknown): record is ProfileRecord =>
   !Array.isArray(record) &&
   textOf((record as ProfileRecord).mobile) !== '';
 
-/** The picked photo as the form holds it, its address always a file:// one. */
+// "content:", "blob:" and the like already say where the picture is.
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The picked photo as the form holds it: a bare file path becomes a file:// address. */
 export function pictureFromAsset(asset: PickedAsset | undefined): PictureRecord | null {
   if (!asset?.uri) return null;
-  const image = asset.uri.startsWith('file://') ? asset.uri : `file://${asset.uri}`;
+  const image = HAS_SCHEME.test(asset.uri) ? asset.uri : `file://${asset.uri}`;
   return { image, fileName: asset.fileName ?? 'profile.jpg', type: asset.type ?? 'image/jpeg' };
 }
 
