@@ -12,7 +12,7 @@ import { flow, type FlowContext } from '../harness';
 
 const PHONE_HEIGHT = 892;
 const WHEEL_STEP = 240;
-const WHEEL_TRIES = 12;
+const WHEEL_TRIES = 30;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -135,15 +135,18 @@ function readModules(picture: SavedPicture, size: number, page: Page): Promise<b
       const context = canvas.getContext('2d');
       context.drawImage(image, 0, 0);
       const { data } = context.getImageData(0, 0, image.width, image.height);
-      const dark = (x: number, y: number) => {
-        const at = (Math.round(y) * image.width + Math.round(x)) * 4;
-        return data[at + 3] > 128 && data[at] + data[at + 1] + data[at + 2] < 384;
-      };
+      // No helper functions in here: the flow's compiler would name them with
+      // a helper the page lacks.
+      const dark = new Uint8Array(image.width * image.height);
+      for (let at = 0; at < dark.length; at++) {
+        const [red, green, blue, alpha] = data.slice(at * 4, at * 4 + 4);
+        dark[at] = alpha > 128 && red + green + blue < 384 ? 1 : 0;
+      }
       // The symbol's bounds: the outer edges of its finder patterns.
       let [left, top, right, bottom] = [image.width, image.height, -1, -1];
       for (let y = 0; y < image.height; y++) {
         for (let x = 0; x < image.width; x++) {
-          if (!dark(x, y)) continue;
+          if (!dark[y * image.width + x]) continue;
           left = Math.min(left, x);
           right = Math.max(right, x);
           top = Math.min(top, y);
@@ -154,7 +157,9 @@ function readModules(picture: SavedPicture, size: number, page: Page): Promise<b
       const cells: boolean[] = [];
       for (let row = 0; row < modules; row++) {
         for (let column = 0; column < modules; column++) {
-          cells.push(dark(left + (column + 0.5) * cell, top + (row + 0.5) * cell));
+          const x = Math.round(left + (column + 0.5) * cell);
+          const y = Math.round(top + (row + 0.5) * cell);
+          cells.push(dark[y * image.width + x] === 1);
         }
       }
       return cells;
@@ -245,4 +250,15 @@ flow('chat sends a message and shows the echo', async app => {
   backend.emitToClients('message', 'Around 4 pm today', '/chat');
   await page.getByTestId('chat-message').nth(1).waitFor();
   await app.screenshot('account-chat');
+});
+
+flow('reads the privacy policy from the account tab down to its contact paragraph', async app => {
+  const { page } = app;
+  await openAccountTab(app);
+  await tap(page, button(page, 'Privacy & Policy'));
+  await text(page, 'Privacy Policy').waitFor();
+  await page.getByRole('heading', { name: 'Privacy & Policy' }).waitFor();
+  await app.screenshot('account-policy');
+  await scrollTo(page, page.getByText(/^If you have any questions about this policy/));
+  await app.screenshot('account-policy-end');
 });

@@ -121,9 +121,14 @@ const returnToTabs = <A extends NavigationAction>(
 
 const renderHeaderLeft = () => <HeaderLeft />;
 
+// In a browser the stack lets a long screen grow past the window for the page
+// to scroll; held to the window, the screen's own scroll view scrolls, as on the phone.
+const fillCard = { flex: 1 } as const;
+
 // Headers are hidden unless a screen's own options give it a title.
 const stackScreenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
   headerShown: false,
+  cardStyle: fillCard,
   headerTitleStyle: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,

@@ -115,6 +115,7 @@ export function ReferralScreen() {
           accessibilityLabel="Referral code"
         />
         <TouchableOpacity
+          style={styles.copy}
           onPress={copyToClipboard}
           accessibilityRole="button"
           accessibilityLabel="Copy referral code"
@@ -197,11 +198,16 @@ const styles = StyleSheet.create({
   },
   code: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: verticalScale(10),
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
     color: fonts.colors.primary,
     letterSpacing: 1,
+  },
+  copy: {
+    paddingLeft: scale(8),
+    paddingVertical: verticalScale(8),
   },
   qrFrame: {
     alignSelf: 'center',

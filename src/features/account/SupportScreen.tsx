@@ -136,10 +136,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.fontFamily.poppinsMedium,
     color: fonts.colors.secondary,
   },
+  // A long address moves to a line of its own rather than off the screen.
   contactRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: scale(12),
+    justifyContent: 'center',
+    columnGap: scale(12),
   },
   contactLabel: {
     fontSize: fonts.fontSize.small,

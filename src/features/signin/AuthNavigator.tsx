@@ -19,7 +19,11 @@ interface AuthNavigatorProps {
  */
 export function AuthNavigator({ initialRouteName = RouteNames.LOGIN_SCREEN }: AuthNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    // Held to the window, as the main stack's cards are, so a long page scrolls itself.
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       <Stack.Screen name={RouteNames.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={RouteNames.OTP_SCREEN} component={OtpScreen} />
       <Stack.Screen name={RouteNames.REGISTER_SCREEN} component={RegistrationScreen} />

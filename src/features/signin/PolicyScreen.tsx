@@ -8,7 +8,7 @@ import { type PolicyBlockKind, policyBlocks } from './policyContent';
 export function PolicyScreen() {
   return (
     <View style={styles.page} testID="screen-Privacy-Policy">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {policyBlocks(config.supportEmail).map((block, index) => (
           <Text key={index} style={styleOf[block.kind]}>
             {block.text}
@@ -24,6 +24,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: fonts.colors.fourth,
     padding: scale(12),
+  },
+  scroll: {
+    flex: 1,
   },
   content: {
     paddingBottom: verticalScale(32),
