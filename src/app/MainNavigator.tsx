@@ -26,7 +26,7 @@ import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScree
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
 import { PolicyScreen } from '../features/signin/PolicyScreen';
-import { fonts } from '../theme';
+import { fonts, semantic } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { useAppDispatch } from './hooks';
@@ -132,9 +132,9 @@ const stackScreenOptions = ({ route }: { route: { name: string } }): StackNaviga
   headerTitleStyle: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.headerTitle,
+    color: semantic.heading,
   },
-  headerStyle: { backgroundColor: fonts.colors.cardBg },
+  headerStyle: { backgroundColor: semantic.surfaceMuted },
   headerLeft: renderHeaderLeft,
   headerRight: () => <HeaderRight route={route} />,
 });

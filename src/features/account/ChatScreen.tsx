@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Button, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { semantic } from '../../theme';
 import { type ChatMessage, useSocket } from './useSocket';
 
 const renderMessage = ({ item }: { item: ChatMessage }) => (
@@ -45,21 +46,21 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     padding: 20,
-    backgroundColor: '#fff',
+    backgroundColor: semantic.surface,
   },
   list: {
     flex: 1,
   },
   message: {
     fontSize: 16,
-    color: 'red',
+    color: semantic.danger,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: semantic.divider,
   },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: semantic.divider,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,

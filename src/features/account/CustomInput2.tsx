@@ -1,8 +1,8 @@
-import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type CustomInput1Props, styles } from '../../components/CustomInput1';
-import { fonts, scale } from '../../theme';
+import { SimpleLineIcons } from '../../components/iconFonts';
+import { scale, semantic } from '../../theme';
 
 export interface CustomInput2Props extends Omit<CustomInput1Props, 'isPhoneInput'> {
   /** Draws "+91" in front; off unless asked. */
@@ -12,10 +12,10 @@ export interface CustomInput2Props extends Omit<CustomInput1Props, 'isPhoneInput
 }
 
 const PREFIX = '+91';
-const PLACEHOLDER_COLOR = '#18181866';
-const GLYPH_COLOR = '#18181880';
-const GLYPH_DISABLED = '#ccc';
-const SPINNER_COLOR = '#888';
+const PLACEHOLDER_COLOR = semantic.placeholder;
+const GLYPH_COLOR = semantic.iconMuted;
+const GLYPH_DISABLED = semantic.iconDisabled;
+const SPINNER_COLOR = semantic.spinner;
 
 /** The profile form's text field: the sign-in field with a softer border and look. */
 export function CustomInput2({
@@ -72,11 +72,11 @@ export function CustomInput2({
 
 const own = StyleSheet.create({
   container: {
-    borderColor: '#55555580',
+    borderColor: semantic.inputBorder,
   },
   disabled: {
     opacity: 0.6,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   input: {
     paddingLeft: scale(16),

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { rejectionText } from '../../app/requestCases';
+import { rejectionText } from '../../core/store/requestCases';
 import { Loader } from '../../components/Loader';
 import { showModal } from '../../core/banner/globalModalSlice';
 import { openGallery, type PickedAsset } from '../../core/imagePicker/imagePicker';

@@ -1,12 +1,12 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, PermissionsAndroid, Platform, Share } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { ReferralScreen } from './ReferralScreen';
 

@@ -1,5 +1,4 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Alert,
@@ -14,9 +13,10 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
+import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { log } from '../../core/log';
-import { fonts, moderateScale, scale, verticalScale, width } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 import { DownloadQR } from './DownloadQR';
 import {
   COPIED_MS,
@@ -120,7 +120,7 @@ export function ReferralScreen() {
           accessibilityRole="button"
           accessibilityLabel="Copy referral code"
         >
-          <Ionicons name={copied ? 'checkmark' : 'copy-outline'} size={20} color="#000" />
+          <Ionicons name={copied ? 'checkmark' : 'copy-outline'} size={20} color={semantic.icon} />
         </TouchableOpacity>
       </View>
       <ViewShot ref={qrRef} options={CAPTURE_OPTIONS} style={styles.qrFrame}>
@@ -151,13 +151,13 @@ export function ReferralScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   content: {
     paddingBottom: verticalScale(24),
   },
   banner: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     alignItems: 'center',
   },
   bannerPicture: {
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fonts.fontSize.h3,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.fourth,
+    color: semantic.surface,
   },
   offer: {
     marginTop: verticalScale(16),
@@ -179,12 +179,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   amount: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   codeBox: {
     flexDirection: 'row',
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(16),
     paddingHorizontal: scale(12),
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
     borderRadius: 8,
   },
   code: {
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.primary,
+    color: semantic.text,
     letterSpacing: 1,
   },
   copy: {
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: verticalScale(20),
     padding: scale(12),
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   actions: {
     flexDirection: 'row',
@@ -221,13 +221,13 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(16),
   },
   action: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     borderRadius: 6,
     paddingVertical: verticalScale(8),
     paddingHorizontal: scale(12),
   },
   actionTitle: {
-    color: fonts.colors.fourth,
+    color: semantic.surface,
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
   },
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(16),
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   coupon: {
     flexDirection: 'row',
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(16),
     paddingVertical: verticalScale(10),
     borderBottomWidth: 1,
-    borderBottomColor: fonts.colors.secondary,
+    borderBottomColor: semantic.accent,
   },
   couponText: {
     flex: 1,
@@ -253,17 +253,17 @@ const styles = StyleSheet.create({
   couponCode: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   couponDescription: {
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   apply: {
     paddingHorizontal: moderateScale(8),
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

@@ -1,10 +1,10 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import type { MainStackParamList } from '../../app/navigation';
+import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { faqs } from './faqs';
 import { SupportScreen } from './SupportScreen';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import React, { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { errorText, log } from '../../core/log';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { faqs } from './faqs';
 
 // A link no app can open changes nothing on the page.
@@ -61,7 +61,7 @@ export function SupportScreen() {
               <Ionicons
                 name={open ? 'chevron-down' : 'chevron-forward'}
                 size={20}
-                color={fonts.colors.headerTitle}
+                color={semantic.heading}
               />
             </TouchableOpacity>
             {open &&
@@ -90,7 +90,7 @@ export function SupportScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   content: {
     padding: scale(12),
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginBottom: verticalScale(8),
   },
   group: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fonts.colors.bor_color,
+    borderBottomColor: semantic.border,
     paddingVertical: verticalScale(4),
   },
   groupHeader: {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   groupTitle: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.headerTitle,
+    color: semantic.heading,
   },
   question: {
     paddingLeft: scale(12),
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   questionText: {
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   contacts: {
     alignItems: 'center',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   contactsHeading: {
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   // A long address moves to a line of its own rather than off the screen.
   contactRow: {
@@ -147,11 +147,11 @@ const styles = StyleSheet.create({
   contactLabel: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   contactValue: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 
 export const AVATAR_SIDE = scale(60);
 
 export const profileStyles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   content: {
     paddingHorizontal: scale(16),
@@ -17,7 +17,7 @@ export const profileStyles = StyleSheet.create({
     width: scale(100),
     height: scale(100),
     borderRadius: scale(50),
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -33,13 +33,13 @@ export const profileStyles = StyleSheet.create({
     marginBottom: verticalScale(6),
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   error: {
     marginTop: verticalScale(4),
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.error,
+    color: semantic.danger,
   },
   button: {
     marginTop: verticalScale(24),

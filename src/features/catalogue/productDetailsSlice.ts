@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 
 const productDetailsSlice = createSlice({
   name: 'productDetails',

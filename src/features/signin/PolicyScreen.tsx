@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../config';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { type PolicyBlockKind, policyBlocks } from './policyContent';
 
 /** The privacy policy, before and after sign-in alike: it needs nobody signed in. */
@@ -22,7 +22,7 @@ export function PolicyScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     padding: scale(12),
   },
   scroll: {
@@ -34,19 +34,19 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginBottom: verticalScale(10),
   },
   section: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
     marginTop: verticalScale(10),
   },
   paragraph: {
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
     marginTop: verticalScale(5),
   },
 });
