@@ -1,73 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
-import { type CustomInput1Props, styles } from '../../components/CustomInput1';
-import { SimpleLineIcons } from '../../components/iconFonts';
+import { StyleSheet } from 'react-native';
+import { type CustomInput1Props, type InputLook, TextField } from '../../components/CustomInput1';
 import { scale, semantic } from '../../theme';
 
-export interface CustomInput2Props extends Omit<CustomInput1Props, 'isPhoneInput'> {
-  /** Draws "+91" in front; off unless asked. */
-  isPhoneInput?: boolean;
+export interface CustomInput2Props extends CustomInput1Props {
   /** Lines the field shows. */
   lines?: number;
 }
 
-const PREFIX = '+91';
-const PLACEHOLDER_COLOR = semantic.placeholder;
-const GLYPH_COLOR = semantic.iconMuted;
-const GLYPH_DISABLED = semantic.iconDisabled;
-const SPINNER_COLOR = semantic.spinner;
-
-/** The profile form's text field: the sign-in field with a softer border and look. */
-export function CustomInput2({
-  placeholder,
-  value,
-  onChangeText,
-  secureTextEntry = false,
-  keyboardType,
-  iconName,
-  disabled = false,
-  isLoading = false,
-  length,
-  isPhoneInput = false,
-  lines,
-}: CustomInput2Props) {
-  return (
-    <View style={[styles.container, own.container, disabled && own.disabled]}>
-      {isPhoneInput && <Text style={styles.prefix}>{PREFIX}</Text>}
-      <TextInput
-        style={[
-          styles.input,
-          own.input,
-          isPhoneInput && styles.inputAfterPrefix,
-          disabled && styles.inputDisabled,
-        ]}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={secureTextEntry}
-        keyboardType={keyboardType}
-        editable={!disabled}
-        maxLength={length}
-        numberOfLines={lines}
-        accessibilityLabel={placeholder}
-        accessibilityState={{ disabled }}
-      />
-      <View style={styles.end}>
-        {isLoading ? (
-          <ActivityIndicator size="small" color={SPINNER_COLOR} />
-        ) : (
-          iconName && (
-            <SimpleLineIcons
-              name={iconName}
-              size={20}
-              color={disabled ? GLYPH_DISABLED : GLYPH_COLOR}
-            />
-          )
-        )}
-      </View>
-    </View>
-  );
+/** The profile form's text field: the sign-in field with a softer border, and no prefix unless asked. */
+export function CustomInput2({ isPhoneInput = false, ...props }: CustomInput2Props) {
+  return <TextField {...props} isPhoneInput={isPhoneInput} look={PROFILE_LOOK} />;
 }
 
 const own = StyleSheet.create({
@@ -75,7 +18,6 @@ const own = StyleSheet.create({
     borderColor: semantic.inputBorder,
   },
   disabled: {
-    opacity: 0.6,
     backgroundColor: semantic.surface,
   },
   input: {
@@ -83,3 +25,10 @@ const own = StyleSheet.create({
     paddingRight: scale(16),
   },
 });
+
+const PROFILE_LOOK: InputLook = {
+  container: own.container,
+  input: own.input,
+  disabled: own.disabled,
+  disabledGlyph: semantic.iconDisabled,
+};
