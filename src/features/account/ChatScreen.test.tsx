@@ -1,10 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import type { MainStackParamList } from '../../app/navigation';
+import { renderOnStack } from '../../../test/renderWithProviders';
 import { ChatScreen } from './ChatScreen';
 
 const backend = useTestBackend();
@@ -16,17 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator<MainStackParamList>();
-const Blank = () => <View />;
-
-function renderChat() {
-  return renderWithNavigation(
-    <Stack.Navigator initialRouteName="Orders" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Orders" component={Blank} />
-      <Stack.Screen name="Chat" component={ChatScreen} />
-    </Stack.Navigator>,
-  );
-}
+const renderChat = () => renderOnStack({ Chat: ChatScreen }, 'Orders', ['Orders']);
 
 async function openChat() {
   const rendered = renderChat();

@@ -1,12 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
 import { type ImagePickerResponse, launchImageLibrary } from 'react-native-image-picker';
 import { SAMPLE_MOBILE, SAMPLE_TOKEN, type ScriptedReply } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import type { MainStackParamList } from '../../app/navigation';
+import { renderOnStack } from '../../../test/renderWithProviders';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { ProfileScreen } from './ProfileScreen';
@@ -22,17 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createStackNavigator<MainStackParamList>();
-const Blank = () => <View />;
-
-function renderProfile() {
-  return renderWithNavigation(
-    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="Orders" component={Blank} />
-    </Stack.Navigator>,
-  );
-}
+const renderProfile = () => renderOnStack({ Profile: ProfileScreen }, 'Profile', ['Orders']);
 
 const field = (label: string) => screen.getByLabelText(label);
 const submit = () => screen.getByRole('button', { name: 'Submit' });

@@ -1,26 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking, View } from 'react-native';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import type { MainStackParamList } from '../../app/navigation';
+import { Linking } from 'react-native';
+import { renderOnStack } from '../../../test/renderWithProviders';
 import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { faqs } from './faqs';
 import { SupportScreen } from './SupportScreen';
 
-const Stack = createStackNavigator<MainStackParamList>();
-const Blank = () => <View />;
-
-function renderSupport() {
-  return renderWithNavigation(
-    <Stack.Navigator initialRouteName="Support" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Address" component={Blank} />
-      <Stack.Screen name="Support" component={SupportScreen} />
-      <Stack.Screen name="Orders" component={Blank} />
-    </Stack.Navigator>,
-  );
-}
+const renderSupport = () =>
+  renderOnStack({ Support: SupportScreen }, 'Support', ['Address', 'Orders']);
 
 const chevrons = () => screen.UNSAFE_getAllByType(Ionicons).map(glyph => glyph.props.name);
 const shownQuestions = () =>
