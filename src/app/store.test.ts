@@ -19,7 +19,7 @@ const initialStates = {
   login: { status: 'idle', error: null, mobile: '', message: null },
   register: idle,
   otp: { timeLeft: 30 },
-  profile: { ...idle, user_details: null },
+  profile: { ...idle, user_details: null, updateInFlight: false },
   home: {
     ...idle,
     trending_services_categories: [],
@@ -110,6 +110,7 @@ const initialStates = {
     amount: null,
     serviceDate: null,
     serviceTime: null,
+    orderInFlight: false,
   },
   payment: { ...idle, payment_success: false },
   orders: { ...idle, orders: [], order: null, order_type: 'product', selected_tab: 0 },

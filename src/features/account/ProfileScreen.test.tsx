@@ -216,7 +216,7 @@ describe('the picture', () => {
 
 describe('one tap, one write', () => {
   it('drops a second Submit while the first runs, also after leaving and coming back', async () => {
-    const { navigation } = await openReady();
+    const { navigation, store } = await openReady();
     backend.current.script('PATCH', 'profile', { delayMs: 800, body: { status: true } });
     const button = submit();
     fireEvent.press(button);
@@ -229,5 +229,7 @@ describe('one tap, one write', () => {
     fireEvent.press(submit());
     await act(() => new Promise(resolve => setTimeout(resolve, 900)));
     expect(writes()).toHaveLength(1);
+    // A refused press says nothing of its own.
+    expect(banner(store)).toEqual({ message: 'Profile Updated', type: 'success' });
   });
 });

@@ -2,12 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { rejectionText } from '../../core/store/requestCases';
 import { Loader } from '../../components/Loader';
-import { showModal } from '../../core/banner/globalModalSlice';
 import { openGallery, type PickedAsset } from '../../core/imagePicker/imagePicker';
-import { log } from '../../core/log';
-import { PROFILE_BANNERS, UPDATE_PROFILE_FAILED, USER_DETAIL_LABELS } from './profileConstants';
+import { USER_DETAIL_LABELS } from './profileConstants';
 import {
   EMPTY_FORM,
   NO_ERRORS,
@@ -24,12 +21,9 @@ import {
 } from './profileForm';
 import { Profile } from './Profile';
 import { selectStatus, selectUserDetails } from './profileSelectors';
-import { fetchUserDetails, updateProfile } from './profileSlice';
+import { fetchUserDetails } from './profileSlice';
 import { profileStyles as styles } from './profileStyles';
-import { singleFlight } from './singleFlight';
-
-// Submit and the upload share one name: one profile write at a time.
-const PROFILE_WRITE = 'profile/write';
+import { saveProfile } from './saveProfile';
 
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
@@ -77,18 +71,11 @@ export function ProfileScreen() {
   };
 
   const handleChangeImage = async (picture: PictureRecord) => {
-    const action = await singleFlight(dispatch, PROFILE_WRITE, () =>
-      dispatch(updateProfile(uploadForm(picture, latestForm.current))),
+    const action = await dispatch(
+      saveProfile({ form: uploadForm(picture, latestForm.current), write: 'upload' }),
     );
-    if (!action) return;
-    if (updateProfile.fulfilled.match(action)) {
-      dispatch(showModal({ message: PROFILE_BANNERS.updated, type: 'success' }));
-      // The form takes the address the server now serves the picture from.
-      await loadProfile();
-      return;
-    }
-    log.error('Upload error: ', rejectionText(action, UPDATE_PROFILE_FAILED));
-    dispatch(showModal({ message: PROFILE_BANNERS.uploadFailed, type: 'error' }));
+    // The form takes the address the server now serves the picture from.
+    if (saveProfile.fulfilled.match(action) && action.payload) await loadProfile();
   };
 
   const onPicked = (asset: PickedAsset | undefined) => {
@@ -98,19 +85,10 @@ export function ProfileScreen() {
     void handleChangeImage(picture);
   };
 
-  const handleSubmit = async () => {
-    const form = submitForm(serverPicture(userDetails), formStates);
-    const action = await singleFlight(dispatch, PROFILE_WRITE, () => dispatch(updateProfile(form)));
-    if (!action) return;
-    const succeeded = updateProfile.fulfilled.match(action);
+  const handleSubmit = () =>
     dispatch(
-      showModal(
-        succeeded
-          ? { message: PROFILE_BANNERS.updated, type: 'success' }
-          : { message: PROFILE_BANNERS.submitFailed, type: 'error' },
-      ),
+      saveProfile({ form: submitForm(serverPicture(userDetails), formStates), write: 'submit' }),
     );
-  };
 
   return (
     <View style={styles.page} testID="screen-Profile">

@@ -4,6 +4,7 @@ import { RouteNames } from '../../components/RouteNames';
 export const PROFILE_API = 'users/user';
 export const UPDATE_PROFILE_API = 'users/update';
 export const PROFILE_API_URL = 'profile';
+export const SAVE_PROFILE = 'profile/save';
 
 export const FETCH_PROFILE_FAILED = 'Failed to fetch user details';
 export const UPDATE_PROFILE_FAILED = 'Failed to update profile';
