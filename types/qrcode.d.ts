@@ -7,7 +7,10 @@ declare module 'qrcode' {
   }
 
   const QRCode: {
-    create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): {
+    create(
+      text: string,
+      options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' },
+    ): {
       modules: BitMatrix;
     };
   };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { SAMPLE_MOBILE } from '../../backend/server';
@@ -8,37 +8,17 @@ import { RouteNames } from '../../src/components/RouteNames';
 import { faqs } from '../../src/features/account/faqs';
 import { RELEASE_CHAT_URL } from '../../web/settings';
 import { OPENED_LINKS, SAVED_PICTURES, type SavedPicture } from '../../web/records';
-import { flow, type FlowContext } from '../harness';
-
-const PHONE_HEIGHT = 892;
-const WHEEL_STEP = 240;
-const WHEEL_TRIES = 30;
+import { flow, STEP_TIMEOUT_MS, type FlowContext } from '../harness';
+import { reachInFrame } from '../inFrame';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Turns the mouse wheel over the page until the target stands inside the phone's frame. */
-async function scrollTo(page: Page, target: Locator): Promise<Locator> {
-  await target.waitFor();
-  for (let tries = 0; tries < WHEEL_TRIES; tries++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE_HEIGHT) return target;
-    await page.mouse.move(206, PHONE_HEIGHT / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -WHEEL_STEP : WHEEL_STEP);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('The target never came into the phone frame');
-}
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  await (await scrollTo(page, target)).click();
-}
 
 async function openAccountTab(app: FlowContext): Promise<void> {
   const { page } = app;
   await app.launch({ signedIn: true });
   await app.passSplash();
-  await page.getByRole('tab', { name: RouteNames.USER_SCREEN }).click();
+  await app.tap(page.getByRole('tab', { name: RouteNames.USER_SCREEN }));
   await page.getByTestId('user-name').getByText('Priya Nair').waitFor();
 }
 
@@ -50,7 +30,7 @@ flow(
   async app => {
     const { page, backend } = app;
     await openAccountTab(app);
-    await tap(page, button(page, 'Profile'));
+    await app.tap(button(page, 'Profile'));
     const nameField = page.getByLabel('Name', { exact: true });
     await nameField.waitFor();
     await page.getByRole('button', { name: 'Submit', exact: true, disabled: false }).waitFor();
@@ -59,7 +39,7 @@ flow(
 
     const before = backend.state.customers[0].profile_image;
     app.answerFileChooser();
-    await tap(page, page.getByLabel('Profile picture', { exact: true }));
+    await app.tap(page.getByLabel('Profile picture', { exact: true }));
     await text(page, 'Profile Updated').waitFor();
     // Read back: the circle shows the address the backend now serves the picture from.
     await page.waitForFunction(old => {
@@ -74,8 +54,8 @@ flow(
     assert.notEqual(served, before);
     await app.screenshot('account-profile-picture');
 
-    await nameField.fill('Priya Menon');
-    await tap(page, button(page, 'Submit'));
+    await app.fill(nameField, 'Priya Menon');
+    await app.tap(button(page, 'Submit'));
     await text(page, 'Profile Updated').waitFor();
     const update = backend.requests({ method: 'PATCH', path: 'profile' }).at(-1);
     assert.deepEqual(update?.body, {
@@ -85,7 +65,7 @@ flow(
     });
     await app.screenshot('account-profile-saved');
 
-    await tap(page, page.getByLabel('Back', { exact: true }));
+    await app.tap(page.getByLabel('Back', { exact: true }));
     await page.getByTestId('user-name').getByText('Priya Menon').waitFor();
     assert.equal(backend.state.customers[0].mobile, SAMPLE_MOBILE);
     await app.screenshot('account-tab-new-name');
@@ -95,14 +75,14 @@ flow(
 flow('opens help, expands a topic and follows the support e-mail link', async app => {
   const { page } = app;
   await openAccountTab(app);
-  await tap(page, button(page, 'Help & Support'));
+  await app.tap(button(page, 'Help & Support'));
   await text(page, 'Need Help').waitFor();
   const [, payments] = faqs;
-  await tap(page, button(page, payments.question));
+  await app.tap(button(page, payments.question));
   for (const question of payments.sub_questions) await text(page, question).waitFor();
   await app.screenshot('account-help');
 
-  await tap(page, text(page, 'Email Support:'));
+  await app.tap(text(page, 'Email Support:'));
   await page.waitForFunction(
     list => ((globalThis as Record<string, unknown>)[list] as unknown[] | undefined)?.length === 1,
     OPENED_LINKS,
@@ -172,13 +152,13 @@ flow('copies the referral code and saves its QR picture', async app => {
   const { page } = app;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openAccountTab(app);
-  await tap(page, button(page, 'Refer & Earn'));
+  await app.tap(button(page, 'Refer & Earn'));
   const codeField = page.getByLabel('Referral code', { exact: true });
   await codeField.waitFor();
   const code = await codeField.inputValue();
   await app.screenshot('account-referral');
 
-  await tap(page, button(page, 'Copy referral code'));
+  await app.tap(button(page, 'Copy referral code'));
   assert.equal(
     await page.evaluate(() =>
       (
@@ -189,7 +169,7 @@ flow('copies the referral code and saves its QR picture', async app => {
   );
   await app.screenshot('account-referral-copied', { settle: false });
 
-  await tap(page, button(page, 'Download QR'));
+  await app.tap(button(page, 'Download QR'));
   await page.getByTestId('saved-picture').waitFor();
   const [saved] = await pageList<SavedPicture>(page, SAVED_PICTURES);
   assert.equal(saved.name, 'referral_qr.png');
@@ -240,8 +220,8 @@ flow('chat sends a message and shows the echo', async app => {
   await draft.waitFor();
   await backend.waitForSocketClient('/chat', 10_000);
 
-  await draft.fill('  When will the painter arrive?  ');
-  await tap(page, page.getByRole('button', { name: /^send$/i }));
+  await app.fill(draft, '  When will the painter arrive?  ');
+  await app.tap(page.getByRole('button', { name: /^send$/i }));
   await page.getByTestId('chat-message').first().waitFor();
   assert.equal(await draft.inputValue(), '');
   assert.deepEqual(await page.getByTestId('chat-message').allTextContents(), [
@@ -255,10 +235,16 @@ flow('chat sends a message and shows the echo', async app => {
 flow('reads the privacy policy from the account tab down to its contact paragraph', async app => {
   const { page } = app;
   await openAccountTab(app);
-  await tap(page, button(page, 'Privacy & Policy'));
+  await app.tap(button(page, 'Privacy & Policy'));
   await text(page, 'Privacy Policy').waitFor();
   await page.getByRole('heading', { name: 'Privacy & Policy' }).waitFor();
   await app.screenshot('account-policy');
-  await scrollTo(page, page.getByText(/^If you have any questions about this policy/));
+  // Read down to the end, with the mouse wheel as a person would.
+  await reachInFrame(
+    page,
+    page.getByText(/^If you have any questions about this policy/),
+    null,
+    STEP_TIMEOUT_MS,
+  );
   await app.screenshot('account-policy-end');
 });
