@@ -1,13 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { MainRouteName, MainStackParamList, RootParamList } from '../src/app/navigation';
+import type { RootParamList } from '../src/core/navigation';
 import { type AppStore, makeStore, type RootState } from '../src/app/store';
 
-interface Options extends Omit<RenderOptions, 'wrapper'> {
+export interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   store?: AppStore;
 }
@@ -34,30 +32,4 @@ export function renderWithNavigation(ui: React.ReactElement, options: Options = 
     options,
   );
   return { navigation, ...rendered };
-}
-
-const TestStack = createStackNavigator<MainStackParamList>();
-const Blank = () => <View />;
-
-/**
- * A screen on a main-stack navigator of its own, starting on `initial`, with
- * blank pages on `others` to leave it for and come back from.
- */
-export function renderOnStack(
-  screens: Partial<Record<MainRouteName, React.ComponentType>>,
-  initial: MainRouteName,
-  others: MainRouteName[] = [],
-  options: Options = {},
-) {
-  return renderWithNavigation(
-    <TestStack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-      {others.map(name => (
-        <TestStack.Screen key={name} name={name} component={Blank} />
-      ))}
-      {Object.entries(screens).map(([name, screen]) => (
-        <TestStack.Screen key={name} name={name as MainRouteName} component={screen} />
-      ))}
-    </TestStack.Navigator>,
-    options,
-  );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
-import { renderOnStack } from '../../../test/renderWithProviders';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { ChatScreen } from './ChatScreen';
 
 const backend = useTestBackend();

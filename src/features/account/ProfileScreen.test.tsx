@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ImagePickerResponse, launchImageLibrary } from 'react-native-image-picker';
 import { SAMPLE_MOBILE, SAMPLE_TOKEN, type ScriptedReply } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
-import { renderOnStack } from '../../../test/renderWithProviders';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { ProfileScreen } from './ProfileScreen';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Loader } from '../../components/Loader';
 import { openGallery, type PickedAsset } from '../../core/imagePicker/imagePicker';
 import { USER_DETAIL_LABELS } from './profileConstants';

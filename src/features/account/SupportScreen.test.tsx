@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { renderOnStack } from '../../../test/renderWithProviders';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { faqs } from './faqs';

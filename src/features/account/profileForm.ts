@@ -1,5 +1,6 @@
 import type { PickedAsset } from '../../core/imagePicker/imagePicker';
-import { digitsOnly, validateField as validateSignUpField } from '../signin/validation';
+import { digitsOnly } from '../../core/text';
+import { validateField as validateSignUpField } from '../signin';
 import { PHONE_ERRORS } from './profileConstants';
 import type { ProfileRecord } from './profileSlice';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import type { AuthStackParamList } from '../../app/navigation';
+import type { AuthStackParamList } from '../../core/navigation';
 import { RouteNames } from '../../components/RouteNames';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';

@@ -1,0 +1,4 @@
+export { ServiceCartCard } from './ServiceCartCard';
+export { selectCartData, selectCartStatus } from './cartSelectors';
+export { addItemToCart, fetchCartData, setActiveCartTab, updateItemQuantity } from './cartSlice';
+export type { ServiceCartGroup } from './cartSlice';
