@@ -65,7 +65,8 @@ function androidFaceForApp(): Plugin {
 // React Native code names its pictures with require(); Vite only follows
 // imports, so each such require becomes an import of the picture's address.
 function requiredAssets(): Plugin {
-  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+  // Fonts too: the icon sets name their font files the same way.
+  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|ttf|otf))\1\s*\)/g;
   return {
     name: 'tavrix-required-assets',
     enforce: 'pre',
