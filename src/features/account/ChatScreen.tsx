@@ -3,11 +3,15 @@ import { Button, FlatList, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { semantic } from '../../theme';
 import { type ChatMessage, useSocket } from './useSocket';
 
-const renderMessage = ({ item }: { item: ChatMessage }) => (
-  <Text style={styles.message} testID="chat-message">
-    {item.text}
-  </Text>
-);
+const MessageRow = React.memo(function Row({ text }: ChatMessage) {
+  return (
+    <Text style={styles.message} testID="chat-message">
+      {text}
+    </Text>
+  );
+});
+
+const renderMessage = ({ item }: { item: ChatMessage }) => <MessageRow text={item.text} />;
 
 /** A bare chat page over its own connection to the chat server. */
 export function ChatScreen() {
