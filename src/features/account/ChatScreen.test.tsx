@@ -1,26 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
-import { renderOnStack } from '../../../test/renderOnStack';
-import { ChatScreen } from './ChatScreen';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { inReleaseBuild } from '../../../test/settings';
+import { useSignedInSession } from '../../../test/signedInSession';
 
 const backend = useTestBackend();
+useSignedInSession(backend);
 
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const renderChat = () => renderOnStack({ Chat: ChatScreen }, 'Orders', ['Orders']);
+const logged = () => jest.mocked(console.log);
+// The app socket of the session runs beside the chat page's own.
+const chatClients = () =>
+  backend.current.socketClients().filter(client => client.namespace === '/chat');
 
 async function openChat() {
-  const rendered = renderChat();
-  act(() => rendered.navigation.navigate('Chat'));
+  const app = await openOnMainStack('Chat');
   const client = await backend.current.waitForSocketClient('/chat');
   // Connected once the page's own log says so.
-  await waitFor(() => expect(logged).toHaveBeenCalledWith('Connected to server'));
-  return { ...rendered, client };
+  await waitFor(() => expect(logged()).toHaveBeenCalledWith('Connected to server'));
+  return { ...app, client };
 }
 
 const draft = () => screen.getByLabelText('Type a message...');
@@ -35,7 +32,7 @@ describe('the chat page', () => {
   it('connects to the chat server of its own without a token', async () => {
     const { client } = await openChat();
     expect(client.auth).toEqual({});
-    expect(backend.current.socketClients().map(each => each.namespace)).toEqual(['/chat']);
+    expect(chatClients()).toHaveLength(1);
   });
 
   it('sends the draft as typed, clears it, and shows the echo when the server sends it back', async () => {
@@ -67,42 +64,36 @@ describe('the chat page', () => {
       'Your plumber is on the way',
       '{"eta":10}',
     ]);
-    const lines = logged.mock.calls.map(([line]) => String(line));
+    const lines = logged().mock.calls.map(([line]) => String(line));
     expect(lines.filter(line => line === 'Message received')).toHaveLength(3);
     expect(lines.some(line => line.includes('plumber'))).toBe(false);
   });
 
   it('closes its connection when left, and comes back empty on a new one', async () => {
-    const { navigation, client } = await openChat();
+    const { navigation, client, go } = await openChat();
     push('Hello');
     await waitFor(() => expect(rows()).toHaveLength(1));
     act(() => navigation.goBack());
-    await waitFor(() => expect(backend.current.socketClients()).toEqual([]));
+    await waitFor(() => expect(chatClients()).toEqual([]));
 
-    act(() => navigation.navigate('Chat'));
+    await go('Chat');
     const next = await backend.current.waitForSocketClient('/chat');
     expect(next.id).not.toBe(client.id);
     expect(rows()).toHaveLength(0);
   });
 
   it('in a release build refuses a chat server without TLS and stays usable', async () => {
-    const scope = globalThis as unknown as { __DEV__: boolean };
-    const wasDev = scope.__DEV__;
-    scope.__DEV__ = false;
-    try {
-      const { navigation } = renderChat();
-      act(() => navigation.navigate('Chat'));
+    await inReleaseBuild(async () => {
+      await openOnMainStack('Chat');
       await screen.findByLabelText('Type a message...');
       fireEvent.changeText(draft(), 'Hello');
       send();
       expect(draft().props.value).toBe('');
       await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-      expect(backend.current.socketClients()).toEqual([]);
+      expect(chatClients()).toEqual([]);
       expect(console.error).toHaveBeenCalledWith(
         'Chat address refused: A release build reaches the chat server over TLS only, not http:',
       );
-    } finally {
-      scope.__DEV__ = wasDev;
-    }
+    });
   });
 });

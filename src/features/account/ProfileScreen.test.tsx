@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ImagePickerResponse, launchImageLibrary } from 'react-native-image-picker';
-import { SAMPLE_MOBILE, SAMPLE_TOKEN, type ScriptedReply } from '../../../backend/server';
+import { SAMPLE_MOBILE, type ScriptedReply } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
-import { renderOnStack } from '../../../test/renderOnStack';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { ProfileScreen } from './ProfileScreen';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
+import type { AppStore } from '../../app/store';
 
 const backend = useTestBackend();
+const session = useSignedInSession(backend);
 
-let errors: jest.SpyInstance;
-beforeEach(async () => {
-  await KeyValueStore.clearAll();
-  await KeyValueStore.saveItem(StorageKeys.accessToken, SAMPLE_TOKEN);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const renderProfile = () => renderOnStack({ Profile: ProfileScreen }, 'Profile', ['Orders']);
+const openProfile = () => openOnMainStack('Profile');
 
 const field = (label: string) => screen.getByLabelText(label);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -29,11 +20,11 @@ const reads = () => backend.current.requests({ method: 'GET', path: 'profile' })
 const serverCustomer = () => backend.current.state.customers[0];
 
 async function openReady() {
-  const rendered = renderProfile();
+  const app = await openProfile();
   await waitFor(() => expect(submit()).toBeEnabled());
-  return rendered;
+  return app;
 }
-const banner = (store: ReturnType<typeof renderProfile>['store']) => {
+const banner = (store: AppStore) => {
   const { message, type } = store.getState().globalModal;
   return { message, type };
 };
@@ -96,7 +87,7 @@ describe('the profile form', () => {
       { delayMs: 200, body: { status: true, message: 'ok', data: { mobile: SAMPLE_MOBILE } } },
       { times: 1 },
     );
-    renderProfile();
+    await openProfile();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     await waitFor(() => expect(submit()).toBeEnabled());
@@ -123,7 +114,7 @@ describe('writes wait for this visit to read the customer', () => {
     ['a record without the number', { body: { status: true, message: 'ok', data: {} } }],
   ])('after %s neither Submit nor the picture write anything', async (_case, reply) => {
     backend.current.script('GET', 'profile', reply);
-    const { store } = renderProfile();
+    const { store } = await openProfile();
     await waitFor(() => expect(reads()).toHaveLength(1));
     await waitFor(() => expect(store.getState().profile.status).not.toBe('loading'));
     expect(submit()).toBeDisabled();
@@ -142,7 +133,7 @@ describe('writes wait for this visit to read the customer', () => {
       { status: 500, body: { status: false } },
       { times: 1 },
     );
-    const { navigation } = renderProfile();
+    const { navigation } = await openProfile();
     await waitFor(() => expect(reads()).toHaveLength(1));
     await waitFor(() => expect(field('Name')).toBeTruthy());
     expect(submit()).toBeDisabled();
@@ -196,7 +187,7 @@ describe('the picture', () => {
         type: 'error',
       }),
     );
-    expect(errors).toHaveBeenCalledWith('Upload error: Disk full');
+    expect(session.errors()).toHaveBeenCalledWith('Upload error: Disk full');
     expect(shownPicture()).toBe('file:///data/user/0/com.tavrix/cache/picked-photo.jpg');
 
     fireEvent.press(submit());

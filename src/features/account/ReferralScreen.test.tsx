@@ -1,31 +1,38 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Alert, PermissionsAndroid, Platform, Share } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { useTestBackend } from '../../../test/backend';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
-import { ReferralScreen } from './ReferralScreen';
 
-let logs: Record<'info' | 'warn' | 'error', jest.SpyInstance>;
+const backend = useTestBackend();
+useSignedInSession(backend);
+
 beforeEach(() => {
-  logs = {
-    info: jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    warn: jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-    error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
-  };
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
-const copyGlyph = () => screen.UNSAFE_getByType(Ionicons).props.name;
+const logs = {
+  warn: () => jest.mocked(console.warn),
+  error: () => jest.mocked(console.error),
+};
+// The main stack asks for the location at mount; the page is opened before
+// a test sets what the phone answers it.
+const openReferral = () => openOnMainStack('Referral');
+const copyGlyph = () =>
+  screen
+    .UNSAFE_getAllByType(Ionicons)
+    .map(glyph => glyph.props.name)
+    .find(name => name === 'copy-outline' || name === 'checkmark');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const alerts = () =>
   jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
@@ -34,8 +41,8 @@ const onAndroid = (version: number) =>
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 
 describe('the referral page', () => {
-  it('shows the code in its box and draws it as a QR code in the frame', () => {
-    renderWithProviders(<ReferralScreen />);
+  it('shows the code in its box and draws it as a QR code in the frame', async () => {
+    await openReferral();
     expect(config.referralCode).toMatch(/^[A-Z]{6}\d{2}[A-Z]{2}\d{4}[A-Z]$/);
     expect(screen.getByLabelText('Referral code').props.value).toBe(config.referralCode);
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(config.referralCode);
@@ -43,9 +50,9 @@ describe('the referral page', () => {
     expect(screen.getAllByText('Earner for referring Rohan')).toHaveLength(2);
   });
 
-  it('copies the code and shows the check mark for 3000 ms, from the last tap', () => {
+  it('copies the code and shows the check mark for 3000 ms, from the last tap', async () => {
+    await openReferral();
     jest.useFakeTimers();
-    renderWithProviders(<ReferralScreen />);
     expect(copyGlyph()).toBe('copy-outline');
     press('Copy referral code');
     expect(Clipboard.setString).toHaveBeenLastCalledWith(config.referralCode);
@@ -59,21 +66,26 @@ describe('the referral page', () => {
   });
 
   it('copies the store link without the check mark, and shares the code alone', async () => {
+    await openReferral();
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('No share sheet'));
-    renderWithProviders(<ReferralScreen />);
     press('Copy Link');
     expect(Clipboard.setString).toHaveBeenLastCalledWith(config.storeLink);
     expect(copyGlyph()).toBe('copy-outline');
     press('Share');
     await settle();
     expect(Share.share).toHaveBeenCalledWith({ message: config.referralCode });
-    expect(logs.error).toHaveBeenCalledWith('Error sharing: No share sheet');
+    expect(logs.error()).toHaveBeenCalledWith('Error sharing: No share sheet');
   });
 });
 
 describe('Download QR', () => {
   const saved = () => jest.mocked(CameraRoll.saveAsset).mock.calls.map(([file]) => file);
-  const requests = () => jest.mocked(PermissionsAndroid.request).mock.calls;
+  const requests = () =>
+    jest
+      .mocked(PermissionsAndroid.request)
+      .mock.calls.filter(
+        ([permission]) => permission === PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      );
 
   it.each([
     [28, 1],
@@ -82,8 +94,8 @@ describe('Download QR', () => {
   ])(
     'on API level %i asks for the write permission %i time(s) and saves the capture',
     async (version, asked) => {
+      await openReferral();
       onAndroid(version);
-      renderWithProviders(<ReferralScreen />);
       press('Download QR');
       await settle();
       expect(requests()).toHaveLength(asked);
@@ -125,9 +137,9 @@ describe('Download QR', () => {
       [['Permission Denied', 'Please grant storage permission to save QR Code.']],
     ],
   ])('on Android 9 with the permission %s saves nothing', async (_case, answer, shown) => {
+    await openReferral();
     onAndroid(28);
     answer();
-    renderWithProviders(<ReferralScreen />);
     press('Download QR');
     await settle();
     expect(alerts()).toEqual(shown);
@@ -136,12 +148,12 @@ describe('Download QR', () => {
   });
 
   it('logs a refused permission request without showing its error', async () => {
+    await openReferral();
     onAndroid(28);
     jest.mocked(PermissionsAndroid.request).mockRejectedValueOnce(new Error('No activity'));
-    renderWithProviders(<ReferralScreen />);
     press('Download QR');
     await settle();
-    expect(logs.warn).toHaveBeenCalledWith('Storage permission request failed: No activity');
+    expect(logs.warn()).toHaveBeenCalledWith('Storage permission request failed: No activity');
   });
 
   it.each([
@@ -156,12 +168,12 @@ describe('Download QR', () => {
       'Save error: Disk full',
     ],
   ])('logs a failed %s and shows no alert', async (_case, fail, line) => {
+    await openReferral();
     onAndroid(34);
     fail();
-    renderWithProviders(<ReferralScreen />);
     press('Download QR');
     await settle();
-    expect(logs.error).toHaveBeenCalledWith(line);
+    expect(logs.error()).toHaveBeenCalledWith(line);
     expect(alerts()).toEqual([]);
   });
 });

@@ -1,21 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { renderOnStack } from '../../../test/renderOnStack';
+import { useTestBackend } from '../../../test/backend';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { faqs } from './faqs';
-import { SupportScreen } from './SupportScreen';
 
-const renderSupport = () =>
-  renderOnStack({ Support: SupportScreen }, 'Support', ['Address', 'Orders']);
+const backend = useTestBackend();
+useSignedInSession(backend);
 
-const chevrons = () => screen.UNSAFE_getAllByType(Ionicons).map(glyph => glyph.props.name);
+const openSupport = () => openOnMainStack('Support');
+
+// The tab screens under the stack draw glyphs of their own.
+const chevrons = () =>
+  screen
+    .UNSAFE_getAllByType(Ionicons)
+    .map(glyph => glyph.props.name)
+    .filter(name => name.startsWith('chevron'));
 const shownQuestions = () =>
   faqs.flatMap(group => group.sub_questions).filter(question => screen.queryByText(question));
 const tapGroup = (position: number) =>
   fireEvent.press(screen.getByRole('button', { name: faqs[position].question }));
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the help topics', () => {
   it('hold four groups of three whole questions', () => {
@@ -26,8 +32,8 @@ describe('the help topics', () => {
     }
   });
 
-  it('open one group at a time and close it again', () => {
-    renderSupport();
+  it('open one group at a time and close it again', async () => {
+    await openSupport();
     expect(chevrons()).toEqual(Array(4).fill('chevron-forward'));
     expect(shownQuestions()).toEqual([]);
 
@@ -52,21 +58,22 @@ describe('the help topics', () => {
     expect(shownQuestions()).toEqual([]);
   });
 
-  it('start closed on every visit', () => {
-    const { navigation } = renderSupport();
+  it('start closed on every visit', async () => {
+    const { navigation, go, current } = await openSupport();
     tapGroup(0);
     act(() => navigation.navigate('Orders'));
     act(() => navigation.goBack());
     expect(shownQuestions()).toEqual(faqs[0].sub_questions);
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'Address' }] }));
-    act(() => navigation.navigate('Support'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()).toBe('Home'));
+    await go('Support');
     expect(chevrons()).toEqual(Array(4).fill('chevron-forward'));
   });
 });
 
 describe('the support contacts', () => {
-  it('open the e-mail app and the dialler with the contacts as shown', () => {
-    renderSupport();
+  it('open the e-mail app and the dialler with the contacts as shown', async () => {
+    await openSupport();
     expect(screen.getByText(config.supportEmail)).toBeTruthy();
     expect(screen.getByText(config.supportPhone)).toBeTruthy();
     fireEvent.press(screen.getByText('Email Support:'));
@@ -78,12 +85,11 @@ describe('the support contacts', () => {
   });
 
   it('leave the page as it was when no app opens the link', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app for mailto'));
-    renderSupport();
+    await openSupport();
     fireEvent.press(screen.getByText('Email Support:'));
     await act(async () => undefined);
-    expect(warn).toHaveBeenCalledWith('The support link did not open: No app for mailto');
+    expect(console.warn).toHaveBeenCalledWith('The support link did not open: No app for mailto');
     expect(screen.getByText('Need Help')).toBeTruthy();
   });
 });
