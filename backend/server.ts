@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { Server as SocketServer, type Namespace, type Socket } from 'socket.io';
 
+import { drawnArtwork } from './artwork';
 import { after, cancel, now, type Timer } from './clock';
 import { handleControl } from './control';
 import { createSampleState, customerByMobile, type BackendState } from './data';
@@ -380,12 +381,14 @@ class Backend implements TestBackend {
   }
 
   private sendPicture(res: ServerResponse, pathname: string): void {
-    const file = Object.hasOwn(ARTWORK, pathname.slice('/images/'.length))
-      ? ARTWORK[pathname.slice('/images/'.length)]
-      : undefined;
-    if (file) {
+    const name = pathname.slice('/images/'.length);
+    const file = Object.hasOwn(ARTWORK, name) ? ARTWORK[name] : undefined;
+    const artwork = file
+      ? { body: readFileSync(join(IMAGES_DIR, file.name)), type: file.type }
+      : { body: drawnArtwork(name), type: 'image/png' };
+    if (artwork.body) {
       res.setHeader('Cache-Control', 'public, max-age=3600');
-      return send(res, 200, readFileSync(join(IMAGES_DIR, file.name)), file.type);
+      return send(res, 200, artwork.body, artwork.type);
     }
     const match = /^\/images\/([^/]+)\.png$/.exec(pathname);
     const slug = match ? decodeURIComponent(match[1]) : '';

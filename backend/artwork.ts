@@ -1,0 +1,234 @@
+import {
+  Canvas,
+  circle,
+  ellipse,
+  everywhere,
+  grown,
+  line,
+  outline,
+  polygon,
+  roundedRect,
+  verticalGradient,
+  within,
+} from './draw';
+
+// The app-wide pictures the settings point at, drawn in the app's own colours.
+
+const BRAND = '#2E4C7E';
+const BRAND_PALE = '#C5D3E6';
+const INK = '#181818';
+const MIST = '#E8F0F2';
+const SILVER = '#D9D9D9';
+const ACCENT = '#9E7358';
+const WHITE = '#FFFFFF';
+
+const SIZE = 480;
+
+/** A shopping cart with nothing in it, on a soft disc, with a few sparkles. */
+function emptyCart(): Buffer {
+  const canvas = new Canvas(SIZE, SIZE)
+    .fill(circle([240, 236], 200), MIST)
+    .fill(ellipse([262, 400], 140, 14), SILVER);
+  const basket = polygon([
+    [132, 160],
+    [404, 160],
+    [378, 268],
+    [156, 268],
+  ]);
+  canvas.fill(basket, WHITE);
+  for (const x of [200, 268, 336]) {
+    canvas.fill(
+      within(
+        line(
+          [
+            [x, 160],
+            [x - 8, 268],
+          ],
+          8,
+        ),
+        basket,
+      ),
+      BRAND_PALE,
+    );
+  }
+  canvas.fill(
+    within(
+      line(
+        [
+          [120, 214],
+          [420, 214],
+        ],
+        8,
+      ),
+      basket,
+    ),
+    BRAND_PALE,
+  );
+  canvas.fill(outline(basket, 16), BRAND).fill(
+    line(
+      [
+        [76, 116],
+        [114, 116],
+        [132, 160],
+        [167, 318],
+        [372, 318],
+      ],
+      16,
+    ),
+    BRAND,
+  );
+  for (const x of [196, 346]) {
+    canvas.fill(circle([x, 364], 24), INK).fill(circle([x, 364], 8), MIST);
+  }
+  return canvas
+    .fill(sparkle([410, 96], 18), ACCENT)
+    .fill(sparkle([96, 236], 12), ACCENT)
+    .fill(circle([372, 64], 7), ACCENT)
+    .fill(circle([448, 176], 6), BRAND_PALE)
+    .png();
+}
+
+/** Four short rays: the little star the illustrations scatter around. */
+function sparkle([x, y]: [number, number], reach: number) {
+  const rays = [
+    line(
+      [
+        [x - reach, y],
+        [x + reach, y],
+      ],
+      reach / 2.4,
+    ),
+    line(
+      [
+        [x, y - reach],
+        [x, y + reach],
+      ],
+      reach / 2.4,
+    ),
+  ];
+  return {
+    distance: (px: number, py: number) => Math.min(...rays.map(ray => ray.distance(px, py))),
+    box: [x - reach, y - reach, x + reach, y + reach] as [number, number, number, number],
+  };
+}
+
+/** A plain picture frame with hills and a sun: "no picture here". */
+function fallback(): Buffer {
+  const frame = roundedRect([140, 150], [340, 330], 24);
+  const inside = roundedRect([154, 164], [326, 316], 12);
+  return new Canvas(SIZE, SIZE)
+    .fill(everywhere, '#EEF2F4')
+    .fill(frame, '#B8C2C9')
+    .fill(inside, '#EEF2F4')
+    .fill(circle([282, 210], 18), '#B8C2C9')
+    .fill(
+      within(
+        polygon([
+          [140, 330],
+          [210, 236],
+          [252, 290],
+          [278, 262],
+          [340, 330],
+        ]),
+        inside,
+      ),
+      '#B8C2C9',
+    )
+    .png();
+}
+
+/** The Tavrix mark: a T on a little house, on a rounded brand square. */
+function logo(): Buffer {
+  const house = polygon([
+    [240, 120],
+    [358, 220],
+    [358, 360],
+    [122, 360],
+    [122, 220],
+  ]);
+  return new Canvas(SIZE, SIZE)
+    .fill(roundedRect([0, 0], [SIZE, SIZE], 104), BRAND)
+    .fill(grown(house, 22), WHITE)
+    .fill(roundedRect([172, 222], [308, 260], 12), BRAND)
+    .fill(roundedRect([221, 222], [259, 344], 12), BRAND)
+    .fill(circle([240, 170], 14), ACCENT)
+    .png();
+}
+
+/** A parcel on a pale stand-in background, for products without a photo. */
+function sampleProduct(): Buffer {
+  const top = polygon([
+    [240, 120],
+    [372, 176],
+    [240, 232],
+    [108, 176],
+  ]);
+  return new Canvas(SIZE, SIZE)
+    .fill(everywhere, verticalGradient(0, SIZE, MIST, WHITE))
+    .fill(ellipse([244, 398], 150, 18), SILVER)
+    .fill(
+      polygon([
+        [108, 176],
+        [240, 232],
+        [240, 392],
+        [108, 336],
+      ]),
+      ACCENT,
+    )
+    .fill(
+      polygon([
+        [240, 232],
+        [372, 176],
+        [372, 336],
+        [240, 392],
+      ]),
+      '#86604A',
+    )
+    .fill(top, '#C09A7E')
+    .fill(
+      polygon([
+        [158, 155],
+        [190, 141],
+        [322, 197],
+        [290, 211],
+      ]),
+      '#E6D3C3',
+    )
+    .fill(
+      polygon([
+        [290, 211],
+        [322, 197],
+        [322, 238],
+        [290, 252],
+      ]),
+      '#C9AE98',
+    )
+    .fill(
+      polygon([
+        [132, 250],
+        [200, 279],
+        [200, 307],
+        [132, 278],
+      ]),
+      WHITE,
+      0.85,
+    )
+    .png();
+}
+
+const DRAWINGS: Record<string, () => Buffer> = {
+  'empty-cart.png': emptyCart,
+  'fallback.png': fallback,
+  'logo.png': logo,
+  'sample-product.png': sampleProduct,
+};
+
+const drawn = new Map<string, Buffer>();
+
+/** The drawn picture served as "/images/<name>", or undefined; each is drawn once. */
+export function drawnArtwork(name: string): Buffer | undefined {
+  if (!Object.hasOwn(DRAWINGS, name)) return undefined;
+  const picture = drawn.get(name) ?? DRAWINGS[name]();
+  drawn.set(name, picture);
+  return picture;
+}
