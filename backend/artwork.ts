@@ -3,13 +3,13 @@ import {
   circle,
   ellipse,
   everywhere,
-  grown,
   line,
   outline,
   polygon,
   roundedRect,
   verticalGradient,
   within,
+  type Point,
 } from './draw';
 
 // The app-wide pictures the settings point at, drawn in the app's own colours.
@@ -89,7 +89,7 @@ function emptyCart(): Buffer {
 }
 
 /** Four short rays: the little star the illustrations scatter around. */
-function sparkle([x, y]: [number, number], reach: number) {
+function sparkle([x, y]: Point, reach: number) {
   const rays = [
     line(
       [
@@ -137,21 +137,39 @@ function fallback(): Buffer {
     .png();
 }
 
-/** The Tavrix mark: a T on a little house, on a rounded brand square. */
+/** The Tavrix badge the app draws beside its wordmark: a house on a rounded brand square. */
 function logo(): Buffer {
-  const house = polygon([
-    [240, 120],
-    [358, 220],
-    [358, 360],
-    [122, 360],
-    [122, 220],
-  ]);
+  // The app draws the badge on a 232 grid. The walls start on the roof's middle
+  // line, so their round ends hide inside the roof.
+  const scale = SIZE / 232;
+  const at = (points: Point[]) => points.map(([x, y]): Point => [x * scale, y * scale]);
+  const stroke = 22 * scale;
   return new Canvas(SIZE, SIZE)
-    .fill(roundedRect([0, 0], [SIZE, SIZE], 104), BRAND)
-    .fill(grown(house, 22), WHITE)
-    .fill(roundedRect([172, 222], [308, 260], 12), BRAND)
-    .fill(roundedRect([221, 222], [259, 344], 12), BRAND)
-    .fill(circle([240, 170], 14), ACCENT)
+    .fill(roundedRect([0, 0], [SIZE, SIZE], 56 * scale), BRAND)
+    .fill(
+      line(
+        at([
+          [52, 124],
+          [116, 64],
+          [180, 124],
+        ]),
+        stroke,
+      ),
+      WHITE,
+    )
+    .fill(
+      line(
+        at([
+          [80, 97.75],
+          [80, 174],
+          [152, 174],
+          [152, 97.75],
+        ]),
+        stroke,
+      ),
+      WHITE,
+    )
+    .fill(roundedRect([104 * scale, 136 * scale], [128 * scale, 174 * scale], 4 * scale), WHITE)
     .png();
 }
 
