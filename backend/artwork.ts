@@ -1,3 +1,7 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { IMAGES_DIR } from './data/pictures';
 import {
   Canvas,
   circle,
@@ -7,12 +11,14 @@ import {
   outline,
   polygon,
   roundedRect,
+  union,
   verticalGradient,
   within,
   type Point,
 } from './draw';
 
 // The app-wide pictures the settings point at, drawn in the app's own colours.
+// `npx tsx backend/artwork.ts` draws them again into backend/images.
 
 const BRAND = '#2E4C7E';
 const BRAND_PALE = '#C5D3E6';
@@ -90,26 +96,23 @@ function emptyCart(): Buffer {
 
 /** Four short rays: the little star the illustrations scatter around. */
 function sparkle([x, y]: Point, reach: number) {
-  const rays = [
+  const width = reach / 2.4;
+  return union([
     line(
       [
         [x - reach, y],
         [x + reach, y],
       ],
-      reach / 2.4,
+      width,
     ),
     line(
       [
         [x, y - reach],
         [x, y + reach],
       ],
-      reach / 2.4,
+      width,
     ),
-  ];
-  return {
-    distance: (px: number, py: number) => Math.min(...rays.map(ray => ray.distance(px, py))),
-    box: [x - reach, y - reach, x + reach, y + reach] as [number, number, number, number],
-  };
+  ]);
 }
 
 /** A plain picture frame with hills and a sun: "no picture here". */
@@ -241,12 +244,9 @@ const DRAWINGS: Record<string, () => Buffer> = {
   'sample-product.png': sampleProduct,
 };
 
-const drawn = new Map<string, Buffer>();
-
-/** The drawn picture served as "/images/<name>", or undefined; each is drawn once. */
-export function drawnArtwork(name: string): Buffer | undefined {
-  if (!Object.hasOwn(DRAWINGS, name)) return undefined;
-  const picture = drawn.get(name) ?? DRAWINGS[name]();
-  drawn.set(name, picture);
-  return picture;
+// Drawn once into backend/images rather than on every request: the drawing
+// takes a while, and the files let the pictures be looked at directly.
+if (require.main === module) {
+  for (const [name, draw] of Object.entries(DRAWINGS))
+    writeFileSync(join(IMAGES_DIR, name), draw());
 }

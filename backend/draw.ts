@@ -84,8 +84,11 @@ export function polygon(points: Point[]): Shape {
       let nearest = Infinity;
       let inside = false;
       for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+        // Indexed rather than destructured: this runs for every pixel of every edge.
+        const xi = points[i][0];
+        const yi = points[i][1];
+        const xj = points[j][0];
+        const yj = points[j][1];
         nearest = Math.min(nearest, toSegment(x, y, points[j], points[i]));
         if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
       }
@@ -105,12 +108,20 @@ export function outline(shape: Shape, width: number): Shape {
   };
 }
 
-/** The shape grown by the radius all round, which also rounds its corners. */
-export function grown(shape: Shape, radius: number): Shape {
-  const [left, top, right, bottom] = shape.box;
+/** All the shapes together. */
+export function union(shapes: Shape[]): Shape {
   return {
-    distance: (x, y) => shape.distance(x, y) - radius,
-    box: [left - radius, top - radius, right + radius, bottom + radius],
+    distance: (x, y) => {
+      let nearest = Infinity;
+      for (const shape of shapes) nearest = Math.min(nearest, shape.distance(x, y));
+      return nearest;
+    },
+    box: [
+      Math.min(...shapes.map(shape => shape.box[0])),
+      Math.min(...shapes.map(shape => shape.box[1])),
+      Math.max(...shapes.map(shape => shape.box[2])),
+      Math.max(...shapes.map(shape => shape.box[3])),
+    ],
   };
 }
 
@@ -136,13 +147,16 @@ export function verticalGradient(top: number, bottom: number, from: string, to: 
   const [start, end] = [rgb(from), rgb(to)];
   return (_x, y) => {
     const share = Math.min(Math.max((y - top) / (bottom - top), 0), 1);
-    return start.map((value, i) => value + (end[i] - value) * share) as Rgb;
+    const at = (i: number) => start[i] + (end[i] - start[i]) * share;
+    return [at(0), at(1), at(2)];
   };
 }
 
-function toSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
-  const ex = bx - ax;
-  const ey = by - ay;
+function toSegment(x: number, y: number, from: Point, to: Point): number {
+  const ax = from[0];
+  const ay = from[1];
+  const ex = to[0] - ax;
+  const ey = to[1] - ay;
   const length = ex * ex + ey * ey;
   const along =
     length === 0 ? 0 : Math.min(Math.max(((x - ax) * ex + (y - ay) * ey) / length, 0), 1);

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
-import { drawnArtwork } from './artwork';
 import { CHAT_NAMESPACE, ChatServer } from './chat';
 import { after, cancel, now, type Timer } from './clock';
 import { handleControl } from './control';
@@ -389,14 +388,12 @@ class Backend implements TestBackend {
   }
 
   private sendPicture(res: ServerResponse, pathname: string): void {
-    const name = pathname.slice('/images/'.length);
-    const file = Object.hasOwn(ARTWORK, name) ? ARTWORK[name] : undefined;
-    const artwork = file
-      ? { body: readFileSync(join(IMAGES_DIR, file.name)), type: file.type }
-      : { body: drawnArtwork(name), type: 'image/png' };
-    if (artwork.body) {
+    const file = Object.hasOwn(ARTWORK, pathname.slice('/images/'.length))
+      ? ARTWORK[pathname.slice('/images/'.length)]
+      : undefined;
+    if (file) {
       res.setHeader('Cache-Control', 'public, max-age=3600');
-      return send(res, 200, artwork.body, artwork.type);
+      return send(res, 200, readFileSync(join(IMAGES_DIR, file.name)), file.type);
     }
     const match = /^\/images\/([^/]+)\.png$/.exec(pathname);
     const slug = match ? decodeURIComponent(match[1]) : '';
