@@ -1,5 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../app/requestState';
+import type { ViewedProduct } from './homeSlice';
 
 const productDetailsSlice = createSlice({
   name: 'productDetails',
@@ -12,7 +13,13 @@ const productDetailsSlice = createSlice({
     sameBrandProducts: [] as unknown[],
     sameKeywordProducts: [] as unknown[],
   },
-  reducers: {},
+  reducers: {
+    /** The product selection that product details fetches by. */
+    setSelectedProduct(state, action: PayloadAction<ViewedProduct>) {
+      state.selectedProduct = action.payload;
+    },
+  },
 });
 
+export const { setSelectedProduct } = productDetailsSlice.actions;
 export default productDetailsSlice.reducer;

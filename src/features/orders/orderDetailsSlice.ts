@@ -1,11 +1,138 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
+import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import {
+  CANCEL_ORDER_API,
+  CANCEL_ORDER_API_URL,
+  ORDER_DETAILS_FAILED,
+  ORDERS_DETAILS_API,
+  ORDERS_DETAILS_API_URL,
+} from './orderDetailsConstants';
+import type { DateValue, OrderId } from './ordersSlice';
+
+/** One line under "Order Summary": a line with a `taskId` field at all is a service line. */
+export interface OrderItemRecord {
+  product_id?: unknown;
+  vendor_id?: unknown;
+  category_id?: unknown;
+  brand_id?: unknown;
+  taskId?: unknown;
+  itemImage?: unknown;
+  itemName?: unknown;
+  itemPrice?: unknown;
+  otp?: unknown;
+  quantity?: unknown;
+  color?: unknown;
+  itemSubTotal?: unknown;
+}
+
+/** One line of the return form, in the names the return form reads. */
+export interface ReturnItemRecord {
+  item_id?: unknown;
+  product_id?: unknown;
+  vendor_id?: unknown;
+  category_id?: unknown;
+  brand_id?: unknown;
+  task_id?: unknown;
+  item_image?: unknown;
+  item_name?: unknown;
+  price_per_unit?: unknown;
+  quantity?: unknown;
+  color?: unknown;
+  total_price?: unknown;
+}
+
+/** The `data` of one order's details; any field may be absent or of another form. */
+export interface OrderDetailsRecord {
+  orderId?: unknown;
+  orderDate?: DateValue | null;
+  serviceDate?: DateValue | null;
+  serviceTime?: unknown;
+  orderStartOtp?: unknown;
+  paymentMethod?: unknown;
+  vendor_name?: unknown;
+  orderStatus?: unknown;
+  orderItems?: unknown;
+  totalAmount?: unknown;
+  visitingFee?: unknown;
+  tax?: unknown;
+  totalPrice?: unknown;
+  shippingData?: unknown;
+  billingData?: unknown;
+  userName?: unknown;
+  phoneNo?: unknown;
+  userEmail?: unknown;
+  order_items?: unknown;
+}
+
+export interface OrderDetailsArgs {
+  order_id: OrderId;
+  order_type: string;
+}
+
+export interface CancelOrderArgs {
+  order_id: OrderId;
+  reason: string;
+}
+
+const orderPath = (base: string, order_id: OrderId) =>
+  `${base}/${encodeURIComponent(String(order_id))}`;
+
+/** Fulfils with the reply whatever its status; the "order-type" header travels even when empty. */
+export const fetchOrderDetails = createAppAsyncThunk(
+  ORDERS_DETAILS_API,
+  ({ order_id, order_type }: OrderDetailsArgs, { rejectWithValue }) =>
+    passThrough(
+      () =>
+        ApiClient.getData<unknown>(orderPath(ORDERS_DETAILS_API_URL, order_id), {
+          'order-type': order_type,
+        }),
+      rejectWithValue,
+    ),
+);
+
+export const cancelOrder = createAppAsyncThunk(
+  CANCEL_ORDER_API,
+  ({ order_id, reason }: CancelOrderArgs, { rejectWithValue }) =>
+    passThrough(
+      () =>
+        ApiClient.patchData(orderPath(CANCEL_ORDER_API_URL, order_id), {
+          cancellation_reason: reason,
+        }),
+      rejectWithValue,
+    ),
+);
+
+// Anything but a record counts as no details.
+const recordOf = (data: unknown): OrderDetailsRecord | null =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as OrderDetailsRecord)
+    : null;
 
 // Shares the name "orders" with the orders slice; only that one has reducers.
 const orderDetailsSlice = createSlice({
   name: 'orders',
-  initialState: { ...idleRequest(), order_details: null as unknown },
+  initialState: { ...idleRequest(), order_details: null as OrderDetailsRecord | null },
   reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(fetchOrderDetails.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message;
+        state.order_details = recordOf(payload.data);
+      })
+      .addCase(cancelOrder.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message;
+      })
+      .addMatcher(isAnyOf(fetchOrderDetails.pending, cancelOrder.pending), startRequest)
+      .addMatcher(
+        isAnyOf(fetchOrderDetails.rejected, cancelOrder.rejected),
+        failRequest(ORDER_DETAILS_FAILED),
+      );
+  },
 });
 
 export default orderDetailsSlice.reducer;

@@ -1,21 +1,104 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { failRequest, startRequest } from '../../app/requestCases';
 import { idleRequest } from '../../app/requestState';
+import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import { errorText } from '../../core/log';
+import {
+  ALL_ORDERS_API,
+  ALL_ORDERS_API_URL,
+  CANCELLED_ORDERS_API,
+  CANCELLED_ORDERS_API_URL,
+  DELIVERED_ORDERS_API,
+  DELIVERED_ORDERS_API_URL,
+  ORDERS_CALL_FAILED,
+  ORDERS_FETCH_FAILED,
+} from './ordersConstants';
+import { recordsOf } from './shownValue';
+
+export type OrderId = number | string;
+
+/** A date as the backend sends it: an ISO text or a count of milliseconds. */
+export type DateValue = string | number;
+
+/** One order of the list; the other fields the backend sends are not read. */
+export interface OrderListRecord {
+  orderId?: OrderId;
+  orderDate?: DateValue | null;
+  orderStatus?: unknown;
+  serviceDate?: DateValue | null;
+  serviceTime?: unknown;
+  totalPrice?: unknown;
+  orderItems?: unknown;
+}
+
+export interface OrderTypeArgs {
+  order_type: string;
+}
+
+// Taking the argument apart outside the call: none at all rejects before any request.
+const orderTypeOf = (args: OrderTypeArgs | null | undefined): string => {
+  if (args == null) throw new Error(ORDERS_FETCH_FAILED);
+  return args.order_type;
+};
+
+function listFetch(type: string, path: string, sendsType: boolean) {
+  return createAppAsyncThunk(type, async (args: OrderTypeArgs, { rejectWithValue }) => {
+    const order_type = orderTypeOf(args);
+    const headers: Record<string, string> = sendsType ? { 'order-type': order_type } : {};
+    try {
+      return await checkedFetch(
+        ApiClient.getData<unknown>(path, headers),
+        rejectWithValue,
+        ORDERS_FETCH_FAILED,
+      );
+    } catch (error) {
+      return rejectWithValue(errorText(error) || ORDERS_FETCH_FAILED);
+    }
+  });
+}
+
+/** Every order of the customer; its argument's fields are not read. */
+export const fetchAllOrders = listFetch(ALL_ORDERS_API, ALL_ORDERS_API_URL, false);
+export const fetchDeliveredOrders = listFetch(DELIVERED_ORDERS_API, DELIVERED_ORDERS_API_URL, true);
+export const fetchCancelledOrders = listFetch(CANCELLED_ORDERS_API, CANCELLED_ORDERS_API_URL, true);
+
+const listFetches = [fetchAllOrders, fetchDeliveredOrders, fetchCancelledOrders] as const;
 
 const ordersSlice = createSlice({
   name: 'orders',
   initialState: {
     ...idleRequest(),
-    orders: [] as unknown[],
-    order: null as number | string | null,
+    orders: [] as OrderListRecord[],
+    order: null as OrderId | null,
     order_type: 'product',
     selected_tab: 0,
   },
   reducers: {
-    setOrder(state, action: PayloadAction<number | string | null>) {
+    setOrder(state, action: PayloadAction<OrderId | null>) {
       state.order = action.payload;
     },
+    setOrderType(state, action: PayloadAction<string>) {
+      state.order_type = action.payload;
+    },
+    setSelectedTab(state, action: PayloadAction<number>) {
+      state.selected_tab = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addMatcher(isAnyOf(...listFetches.map(thunk => thunk.pending)), startRequest)
+      .addMatcher(isAnyOf(...listFetches.map(thunk => thunk.fulfilled)), (state, { payload }) => {
+        state.status = 'succeeded';
+        state.message = payload.message;
+        state.orders = recordsOf<OrderListRecord>(payload.data);
+      })
+      .addMatcher(
+        isAnyOf(...listFetches.map(thunk => thunk.rejected)),
+        failRequest(ORDERS_CALL_FAILED),
+      );
   },
 });
 
-export const { setOrder } = ordersSlice.actions;
+export const { setOrder, setOrderType, setSelectedTab } = ordersSlice.actions;
 export default ordersSlice.reducer;

@@ -1,6 +1,38 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { checkedFetch, createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import { errorText } from '../../core/log';
+import {
+  CREATE_REVIEW,
+  FETCH_REVIEWS,
+  REVIEWS_API_URL,
+  REVIEWS_FETCH_FAILED,
+} from './reviewConstants';
 
 export type ReviewStatus = 'idle' | 'searching' | 'succeeded' | 'failed';
+
+/** Nothing dispatches it: the reviews a customer wrote, should a screen want them. */
+export const fetchReviewsData = createAppAsyncThunk(
+  FETCH_REVIEWS,
+  async (_args: Record<string, never>, { rejectWithValue }) => {
+    try {
+      return await checkedFetch(
+        ApiClient.getData<unknown>(REVIEWS_API_URL),
+        rejectWithValue,
+        REVIEWS_FETCH_FAILED,
+      );
+    } catch (error) {
+      return rejectWithValue(errorText(error) || REVIEWS_FETCH_FAILED);
+    }
+  },
+);
+
+/** Posts a ready multipart review; fulfils with the reply whatever its status. */
+export const createReview = createAppAsyncThunk(
+  CREATE_REVIEW,
+  (form: FormData, { rejectWithValue }) =>
+    passThrough(() => ApiClient.postData(REVIEWS_API_URL, form), rejectWithValue),
+);
 
 const reviewSlice = createSlice({
   name: 'review',
@@ -11,6 +43,28 @@ const reviewSlice = createSlice({
     message: '',
   },
   reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(fetchReviewsData.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message || '';
+        state.reviews = Array.isArray(payload.data) ? payload.data : [];
+      })
+      .addCase(createReview.fulfilled, (state, { payload }) => {
+        state.status = payload.status ? 'succeeded' : 'failed';
+        state.message = payload.message || '';
+      })
+      .addMatcher(isAnyOf(fetchReviewsData.pending, createReview.pending), state => {
+        state.status = 'searching';
+        state.error = '';
+        state.message = '';
+      })
+      .addMatcher(isAnyOf(fetchReviewsData.rejected, createReview.rejected), (state, action) => {
+        state.status = 'failed';
+        state.error = action.payload ?? action.error.message ?? '';
+        state.message = '';
+      });
+  },
 });
 
 export default reviewSlice.reducer;

@@ -1,0 +1,139 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, height, scale, verticalScale, width } from '../../theme';
+
+const panel = {
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  backgroundColor: fonts.colors.fourth,
+  paddingHorizontal: scale(16),
+  paddingTop: verticalScale(16),
+} as const;
+
+export const orderDetailsStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: fonts.colors.fourth,
+  },
+  scrollContent: {
+    padding: scale(12),
+    gap: verticalScale(12),
+  },
+  row: {
+    flexDirection: 'row',
+    gap: scale(12),
+  },
+  section: {
+    flex: 1,
+    marginBottom: verticalScale(8),
+  },
+  title: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.tiny,
+    color: fonts.colors.fifth,
+    textTransform: 'capitalize',
+  },
+  value: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.primary,
+    textTransform: 'capitalize',
+  },
+  /** E-mail addresses keep their own letters. */
+  plainValue: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.primary,
+  },
+  infoLine: {
+    flexDirection: 'row',
+    marginBottom: verticalScale(4),
+  },
+  card: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: fonts.colors.bor_color,
+    backgroundColor: fonts.colors.cardBg,
+    padding: scale(12),
+  },
+  cardTitle: {
+    fontFamily: fonts.fontFamily.poppinsSemiBold,
+    fontSize: fonts.fontSize.h5,
+    color: fonts.colors.primary,
+    marginBottom: verticalScale(8),
+    textTransform: 'capitalize',
+  },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: verticalScale(8),
+    borderBottomWidth: 1,
+    borderBottomColor: fonts.colors.bor_color,
+  },
+  lineTextColumn: {
+    width: (width * 7.5) / 12,
+    paddingLeft: scale(10),
+  },
+  linePicture: {
+    width: width / 4,
+    height: width / 4,
+    borderRadius: 8,
+    backgroundColor: fonts.colors.fourth,
+  },
+  itemName: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.primary,
+    textTransform: 'capitalize',
+  },
+  itemLine: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.tiny,
+    color: fonts.colors.social,
+    textTransform: 'capitalize',
+  },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(2),
+  },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(6),
+  },
+  summaryLabel: {
+    fontFamily: fonts.fontFamily.poppinsRegular,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.social,
+  },
+  summaryAmount: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.primary,
+  },
+  helpButton: {
+    marginTop: verticalScale(8),
+    height: verticalScale(44),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fonts.colors.secondary,
+  },
+  helpText: {
+    fontFamily: fonts.fontFamily.poppinsMedium,
+    fontSize: fonts.fontSize.small,
+    color: fonts.colors.fourth,
+  },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.transparent,
+  },
+  drawerPanel: {
+    ...panel,
+    height: (height * 5) / 12,
+  },
+  reviewPanel: {
+    ...panel,
+    height: (height * 9.5) / 12,
+  },
+});
