@@ -58,7 +58,7 @@ export function AddReview({ addReview, dataToReview }: AddReviewProps) {
     await addReview({ reviewText, rating, images });
   };
 
-  const picture = shownValue(dataToReview?.item_image ?? dataToReview?.itemImage);
+  const picture = dataToReview?.item_image ?? dataToReview?.itemImage;
   const name = shownValue(dataToReview?.item_name ?? dataToReview?.itemName);
 
   return (
@@ -67,7 +67,9 @@ export function AddReview({ addReview, dataToReview }: AddReviewProps) {
         <Text style={styles.heading}>Write a Review</Text>
         <View style={styles.rule} />
         <View style={styles.item}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+          {typeof picture === 'string' && picture !== '' ? (
+            <Image source={{ uri: picture }} style={styles.picture} testID="review-item-picture" />
+          ) : null}
           <View style={styles.itemText}>
             <Text style={styles.itemName} numberOfLines={3}>
               {name}

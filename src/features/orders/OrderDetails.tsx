@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { config } from '../../config';
 import { shownDate } from './formatTimestampToDate';
 import { getTrackingStatus } from './getTrackingStatus';
 import type { OrderDetailLabels } from './orderDetailsConstants';
 import type { OrderDetailsRecord, OrderItemRecord } from './orderDetailsSlice';
 import { orderDetailsStyles as styles } from './orderDetailsStyles';
-import { isShown, recordsOf, shownValue, textsOf } from './shownValue';
+import { isShown, pictureOf, recordsOf, shownValue, textsOf } from './shownValue';
 import { type LineTarget, lineTarget } from './useViewOrderLine';
 
 export interface OrderDetailsProps {
@@ -21,7 +20,7 @@ export interface OrderDetailsProps {
 
 export function OrderDetailsSection({ title, value }: { title: string; value: string }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`section-${title}`}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
@@ -30,7 +29,7 @@ export function OrderDetailsSection({ title, value }: { title: string; value: st
 
 function InfoLine({ title, value }: { title: string; value: string }) {
   return (
-    <View style={styles.infoLine}>
+    <View style={styles.infoLine} testID={`section-${title}`}>
       <Text style={styles.title}>{title} </Text>
       <Text style={styles.value}>{value}</Text>
     </View>
@@ -77,7 +76,7 @@ export const OrderItem = memo(function OrderItemRow({
         accessibilityLabel={`Open ${name}`}
       >
         <Image
-          source={{ uri: shownValue(item.itemImage) || config.fallbackImageUrl }}
+          source={{ uri: pictureOf(item.itemImage) }}
           style={styles.linePicture}
           resizeMode="cover"
         />

@@ -1,13 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyCart } from '../../components/EmptyCart';
-import { config } from '../../config';
 import { shownDate } from './formatTimestampToDate';
 import { getTrackingStatus } from './getTrackingStatus';
 import { ORDERS_EMPTY_BUTTON, ORDERS_EMPTY_MESSAGE } from './ordersConstants';
 import type { OrderId, OrderListRecord } from './ordersSlice';
 import { ordersStyles as styles } from './ordersStyles';
-import { shownValue } from './shownValue';
+import { pictureOf, shownValue } from './shownValue';
 
 export interface OrdersProps {
   orderData: OrderListRecord[];
@@ -27,10 +26,9 @@ const itemCountOf = (items: unknown) => (Array.isArray(items) ? String(items.len
 
 function picturesOf(items: unknown): string[] {
   if (!Array.isArray(items)) return [];
-  return items.slice(0, SHOWN_PICTURES).map(item => {
-    const address = shownValue((item as { itemImage?: unknown } | null)?.itemImage);
-    return address || config.fallbackImageUrl;
-  });
+  return items
+    .slice(0, SHOWN_PICTURES)
+    .map(item => pictureOf((item as { itemImage?: unknown } | null)?.itemImage));
 }
 
 const OrderCard = memo(function OrderCardRow({ order, viewOrder }: OrderCardProps) {

@@ -2,13 +2,12 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import React, { memo } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox2 } from '../../components/CheckBox2';
-import { config } from '../../config';
 import { LabelledFields } from './OrderDetails';
 import type { OrderDetailLabels } from './orderDetailsConstants';
 import type { OrderDetailsRecord, ReturnItemRecord } from './orderDetailsSlice';
 import { type PickedPhoto, PhotoGrid } from './photoAttachments';
 import { returnStyles as styles } from './returnStyles';
-import { recordsOf, shownValue } from './shownValue';
+import { pictureOf, recordsOf, shownValue } from './shownValue';
 import { type LineTarget, lineTarget } from './useViewOrderLine';
 
 export interface ReturnProps {
@@ -70,10 +69,7 @@ export const Items = memo(function ItemsRow({
           accessibilityRole="button"
           accessibilityLabel={`Open ${name}`}
         >
-          <Image
-            source={{ uri: shownValue(item.item_image) || config.fallbackImageUrl }}
-            style={styles.picture}
-          />
+          <Image source={{ uri: pictureOf(item.item_image) }} style={styles.picture} />
         </TouchableOpacity>
       </View>
       <View style={styles.itemText}>

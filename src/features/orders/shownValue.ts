@@ -1,3 +1,5 @@
+import { config } from '../../config';
+
 // Backend fields are drawn as they come, but only texts and numbers reach a
 // Text: anything else (an object, a list) shows as an empty place.
 
@@ -19,3 +21,7 @@ export const recordsOf = <T extends object>(value: unknown): T[] =>
 /** The texts of a list field, such as the lines of an address. */
 export const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(shownValue).filter(text => text !== '') : [];
+
+/** A picture's address, or the fallback picture when the field holds none. */
+export const pictureOf = (value: unknown): string =>
+  typeof value === 'string' && value.trim() !== '' ? value : config.fallbackImageUrl;
