@@ -21,7 +21,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 const detailCalls = () => backend.current.requests({ method: 'GET', path: 'service-order/:id' });
 const section = (title: string) => screen.getByTestId(`section-${title}`);
 

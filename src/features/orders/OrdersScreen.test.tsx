@@ -20,7 +20,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 const listCalls = () => backend.current.requests({ method: 'GET', path: 'service-order' });
 const card = (id: number | string) => within(screen.getByTestId(`order-card-${id}`));
 
@@ -126,7 +126,7 @@ describe('the orders screen', () => {
     await screen.findByTestId('screen-Order-Details');
     act(() => navigation.goBack());
     await settled();
-    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    await waitFor(() => expect(listCalls().length).toBe(2));
     await settled();
     expect(screen.getByTestId('order-card-9005')).toBeTruthy();
   });
