@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -27,10 +27,12 @@ export function PaymentScreen() {
   const status = useAppSelector(selectVerifyPaymentStatus);
   const paymentSuccess = useAppSelector(selectPaymentSuccess);
   const staysAtMount = useRef(paymentSuccess);
+  const focused = useIsFocused();
 
+  // Only while shown: checkout, opened above it, clears the flag as it mounts.
   useEffect(() => {
-    if (!paymentSuccess && navigation.canGoBack()) navigation.goBack();
-  }, [navigation, paymentSuccess]);
+    if (focused && !paymentSuccess && navigation.canGoBack()) navigation.goBack();
+  }, [focused, navigation, paymentSuccess]);
 
   useEffect(() => {
     if (!paymentSuccess) return;
