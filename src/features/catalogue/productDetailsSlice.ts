@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import type { ViewedProduct } from './homeSlice';
 
 const productDetailsSlice = createSlice({

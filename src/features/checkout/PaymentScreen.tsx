@@ -8,7 +8,7 @@ import { OrderSuccess } from '../../components/OrderSuccess';
 import { RouteNames } from '../../components/RouteNames';
 import { fetchCartData } from '../cart/cartSlice';
 import { singleFlight } from '../orders/singleFlight';
-import { fonts } from '../../theme';
+import { semantic } from '../../theme';
 import { payFirst, SERVICE_CART } from './payFirst';
 import { selectPaymentSuccess, selectVerifyPaymentStatus } from './paymentSelectors';
 import { setPaymentSuccess } from './paymentSlice';
@@ -71,6 +71,6 @@ export function PaymentScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
 });

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { openGallery } from '../../core/imagePicker/imagePicker';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { addPhoto, type PickedPhoto, PhotoGrid, photoOf, withoutPhoto } from './photoAttachments';
 import { MAX_REVIEW_PHOTOS } from './reviewConstants';
 import { shownValue } from './shownValue';
@@ -95,7 +95,7 @@ export function AddReview({ addReview, dataToReview }: AddReviewProps) {
         <TextInput
           style={styles.input}
           placeholder="Write your review..."
-          placeholderTextColor={fonts.colors.fifth}
+          placeholderTextColor={semantic.placeholder}
           value={reviewText}
           onChangeText={setReviewText}
           multiline
@@ -132,12 +132,12 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textAlign: 'center',
   },
   rule: {
     height: 1,
-    backgroundColor: fonts.colors.bor_color,
+    backgroundColor: semantic.border,
     marginVertical: verticalScale(10),
   },
   item: {
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   itemName: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   stars: {
     flexDirection: 'row',
@@ -167,39 +167,39 @@ const styles = StyleSheet.create({
     fontSize: fonts.fontSize.large,
   },
   starOn: {
-    color: fonts.colors.tertiary,
+    color: semantic.highlight,
   },
   starOff: {
-    color: fonts.colors.bor_color,
+    color: semantic.border,
   },
   label: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginBottom: verticalScale(6),
   },
   input: {
     minHeight: verticalScale(90),
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
+    borderColor: semantic.divider,
     borderRadius: 10,
     padding: scale(10),
     textAlignVertical: 'top',
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginBottom: verticalScale(12),
   },
   submit: {
     height: verticalScale(48),
     borderRadius: 10,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submitText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox2 } from '../../components/CheckBox2';
-import { fonts, scale, verticalScale, width } from '../../theme';
+import { fonts, scale, semantic, verticalScale, width } from '../../theme';
 
 export interface CancellationDrawerProps {
   reasons_for_cancel: readonly string[];
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   reasonText: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   buttons: {
@@ -80,26 +80,26 @@ const styles = StyleSheet.create({
     height: verticalScale(44),
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   apply: {
     width: BUTTON_WIDTH,
     height: verticalScale(44),
     borderRadius: 10,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   applyText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

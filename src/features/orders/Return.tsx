@@ -1,4 +1,4 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '../../components/iconFonts';
 import React, { memo } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox2 } from '../../components/CheckBox2';

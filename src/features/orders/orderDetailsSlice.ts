@@ -1,8 +1,8 @@
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
+import { createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, passThrough } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import {
   CANCEL_ORDER_API,
   CANCEL_ORDER_API_URL,
@@ -105,33 +105,20 @@ export const cancelOrder = createAppAsyncThunk(
     ),
 );
 
-// Anything but a record counts as no details.
-const recordOf = (data: unknown): OrderDetailsRecord | null =>
-  typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as OrderDetailsRecord)
-    : null;
-
 // Shares the name "orders" with the orders slice; only that one has reducers.
 const orderDetailsSlice = createSlice({
   name: 'orders',
   initialState: { ...idleRequest(), order_details: null as OrderDetailsRecord | null },
   reducers: {},
   extraReducers: builder => {
-    builder
-      .addCase(fetchOrderDetails.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message;
-        state.order_details = recordOf(payload.data);
-      })
-      .addCase(cancelOrder.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message;
-      })
-      .addMatcher(isAnyOf(fetchOrderDetails.pending, cancelOrder.pending), startRequest)
-      .addMatcher(
-        isAnyOf(fetchOrderDetails.rejected, cancelOrder.rejected),
-        failRequest(ORDER_DETAILS_FAILED),
-      );
+    // Any reply replaces the record, so a failed fetch leaves none; anything
+    // but a record counts as none too.
+    addReplyCases(builder, [fetchOrderDetails], {
+      failure: ORDER_DETAILS_FAILED,
+      rejection: 'error',
+      data: { field: 'order_details', form: 'record' },
+    });
+    addReplyCases(builder, [cancelOrder], { failure: ORDER_DETAILS_FAILED, rejection: 'error' });
   },
 });
 

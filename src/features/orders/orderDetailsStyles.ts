@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, height, scale, verticalScale, width } from '../../theme';
+import { fonts, height, scale, semantic, verticalScale, width } from '../../theme';
 
 const panel = {
   borderTopLeftRadius: 20,
   borderTopRightRadius: 20,
-  backgroundColor: fonts.colors.fourth,
+  backgroundColor: semantic.surface,
   paddingHorizontal: scale(16),
   paddingTop: verticalScale(16),
 } as const;
@@ -12,7 +12,7 @@ const panel = {
 export const orderDetailsStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   scrollContent: {
     padding: scale(12),
@@ -29,20 +29,20 @@ export const orderDetailsStyles = StyleSheet.create({
   title: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
     textTransform: 'capitalize',
   },
   value: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   /** E-mail addresses keep their own letters. */
   plainValue: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   infoLine: {
     flexDirection: 'row',
@@ -51,14 +51,14 @@ export const orderDetailsStyles = StyleSheet.create({
   card: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: fonts.colors.bor_color,
-    backgroundColor: fonts.colors.cardBg,
+    borderColor: semantic.border,
+    backgroundColor: semantic.surfaceMuted,
     padding: scale(12),
   },
   cardTitle: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginBottom: verticalScale(8),
     textTransform: 'capitalize',
   },
@@ -66,7 +66,7 @@ export const orderDetailsStyles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: verticalScale(8),
     borderBottomWidth: 1,
-    borderBottomColor: fonts.colors.bor_color,
+    borderBottomColor: semantic.border,
   },
   lineTextColumn: {
     width: (width * 7.5) / 12,
@@ -76,18 +76,18 @@ export const orderDetailsStyles = StyleSheet.create({
     width: width / 4,
     height: width / 4,
     borderRadius: 8,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   itemName: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   itemLine: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
     textTransform: 'capitalize',
   },
   pair: {
@@ -103,12 +103,12 @@ export const orderDetailsStyles = StyleSheet.create({
   summaryLabel: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   summaryAmount: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   helpButton: {
     marginTop: verticalScale(8),
@@ -116,17 +116,17 @@ export const orderDetailsStyles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   helpText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: colors.transparent,
+    backgroundColor: semantic.backdrop,
   },
   drawerPanel: {
     ...panel,

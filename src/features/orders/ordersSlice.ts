@@ -1,9 +1,9 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { errorText } from '../../core/log';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import {
   ALL_ORDERS_API,
   ALL_ORDERS_API_URL,
@@ -63,8 +63,6 @@ export const fetchAllOrders = listFetch(ALL_ORDERS_API, ALL_ORDERS_API_URL, fals
 export const fetchDeliveredOrders = listFetch(DELIVERED_ORDERS_API, DELIVERED_ORDERS_API_URL, true);
 export const fetchCancelledOrders = listFetch(CANCELLED_ORDERS_API, CANCELLED_ORDERS_API_URL, true);
 
-const listFetches = [fetchAllOrders, fetchDeliveredOrders, fetchCancelledOrders] as const;
-
 const ordersSlice = createSlice({
   name: 'orders',
   initialState: {
@@ -86,17 +84,14 @@ const ordersSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addMatcher(isAnyOf(...listFetches.map(thunk => thunk.pending)), startRequest)
-      .addMatcher(isAnyOf(...listFetches.map(thunk => thunk.fulfilled)), (state, { payload }) => {
-        state.status = 'succeeded';
-        state.message = payload.message;
-        state.orders = recordsOf<OrderListRecord>(payload.data);
-      })
-      .addMatcher(
-        isAnyOf(...listFetches.map(thunk => thunk.rejected)),
-        failRequest(ORDERS_CALL_FAILED),
-      );
+    // A fetch fulfils only with a good reply; a refused one keeps the list it had.
+    addReplyCases(builder, [fetchAllOrders, fetchDeliveredOrders, fetchCancelledOrders], {
+      failure: ORDERS_CALL_FAILED,
+      rejection: 'error',
+      keep: (state, reply) => {
+        state.orders = recordsOf<OrderListRecord>(reply.data);
+      },
+    });
   },
 });
 

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, verticalScale } from '../../theme';
+import { fonts, height, scale, semantic, verticalScale } from '../../theme';
 
 export const ORDER_PICTURE_SIZE = 60;
 
 export const ordersStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   /** The one scrolling region of the screen. */
   list: {
@@ -22,8 +22,8 @@ export const ordersStyles = StyleSheet.create({
     height: (height * 2.5) / 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: fonts.colors.bor_color,
-    backgroundColor: fonts.colors.cardBg,
+    borderColor: semantic.border,
+    backgroundColor: semantic.surfaceMuted,
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(10),
   },
@@ -35,22 +35,22 @@ export const ordersStyles = StyleSheet.create({
   orderId: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   orderDate: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   itemCount: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   price: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   bottom: {
     flex: 1,
@@ -67,7 +67,7 @@ export const ordersStyles = StyleSheet.create({
     width: ORDER_PICTURE_SIZE,
     height: ORDER_PICTURE_SIZE,
     borderRadius: 8,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   statusBlock: {
     alignItems: 'flex-end',
@@ -75,14 +75,14 @@ export const ordersStyles = StyleSheet.create({
   visitLine: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.xsmall,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
     textAlign: 'right',
   },
   tracking: {
     marginTop: verticalScale(2),
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.tertiary,
+    color: semantic.highlight,
     textAlign: 'right',
   },
   empty: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
 import type { PickedAsset } from '../../core/imagePicker/imagePicker';
-import { fonts, scale } from '../../theme';
+import { scale, semantic } from '../../theme';
 import { MAX_REVIEW_PHOTOS } from './reviewConstants';
 
 /** A picked photo as the upload sends it: a file part with its address, name and type. */
@@ -89,13 +89,13 @@ const styles = StyleSheet.create({
     top: scale(2),
     right: scale(14),
     borderRadius: 10,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   add: {
     borderRadius: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: fonts.colors.fifth,
+    borderColor: semantic.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },

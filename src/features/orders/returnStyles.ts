@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { fonts, scale, verticalScale, width } from '../../theme';
+import { fonts, scale, semantic, verticalScale, width } from '../../theme';
 
 export const returnStyles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   content: {
     padding: scale(12),
@@ -12,14 +12,14 @@ export const returnStyles = StyleSheet.create({
   title: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginVertical: verticalScale(8),
   },
   item: {
     flexDirection: 'row',
     paddingVertical: verticalScale(8),
     borderBottomWidth: 1,
-    borderBottomColor: fonts.colors.bor_color,
+    borderBottomColor: semantic.border,
   },
   pictureColumn: {
     width: width / 4,
@@ -28,14 +28,14 @@ export const returnStyles = StyleSheet.create({
     width: width / 4,
     height: width / 4,
     borderRadius: 8,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   tick: {
     position: 'absolute',
     top: 0,
     left: 0,
     zIndex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderRadius: 4,
   },
   itemText: {
@@ -45,12 +45,12 @@ export const returnStyles = StyleSheet.create({
   itemName: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   itemLine: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   reason: {
     height: 40,
@@ -61,19 +61,19 @@ export const returnStyles = StyleSheet.create({
   reasonText: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   button: {
     marginTop: verticalScale(16),
     height: verticalScale(48),
     borderRadius: 10,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

@@ -1,7 +1,8 @@
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { checkedFetch, createAppAsyncThunk, passThrough } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { errorText } from '../../core/log';
+import { addReplyCases } from '../../core/store/replyCases';
 import {
   CREATE_REVIEW,
   FETCH_REVIEWS,
@@ -44,26 +45,16 @@ const reviewSlice = createSlice({
   },
   reducers: {},
   extraReducers: builder => {
-    builder
-      .addCase(fetchReviewsData.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message || '';
-        state.reviews = Array.isArray(payload.data) ? payload.data : [];
-      })
-      .addCase(createReview.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message || '';
-      })
-      .addMatcher(isAnyOf(fetchReviewsData.pending, createReview.pending), state => {
-        state.status = 'searching';
-        state.error = '';
-        state.message = '';
-      })
-      .addMatcher(isAnyOf(fetchReviewsData.rejected, createReview.rejected), (state, action) => {
-        state.status = 'failed';
-        state.error = action.payload ?? action.error.message ?? '';
-        state.message = '';
-      });
+    const cases = {
+      failure: REVIEWS_FETCH_FAILED,
+      pendingStatus: 'searching',
+      blank: '',
+    } as const;
+    addReplyCases(builder, [fetchReviewsData], {
+      ...cases,
+      data: { field: 'reviews', form: 'list' },
+    });
+    addReplyCases(builder, [createReview], cases);
   },
 });
 
