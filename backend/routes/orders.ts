@@ -122,13 +122,7 @@ function listRecord(state: BackendState, order: PlacedOrder) {
 
 function addressLines(address: AddressRecord | undefined): string[] {
   if (!address) return [];
-  return [
-    address.name,
-    address.flat,
-    address.area,
-    address.address,
-    `${address.district}, ${address.state} ${address.zip_code}`,
-  ];
+  return [address.name, address.flat, address.area, address.address];
 }
 
 function detailsRecord(state: BackendState, order: PlacedOrder, customer: Customer) {

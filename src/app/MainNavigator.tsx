@@ -129,6 +129,9 @@ const stackScreenOptions = ({ route }: { route: { name: string } }): StackNaviga
     color: semantic.heading,
   },
   headerStyle: { backgroundColor: semantic.surfaceMuted },
+  // In the browser the stack would hand a tall screen's scrolling to the page,
+  // which the phone frame never scrolls; bounded, each screen scrolls itself.
+  cardStyle: { flex: 1 },
   headerLeft: renderHeaderLeft,
   headerRight: () => <HeaderRight route={route} />,
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { shownDate } from './formatTimestampToDate';
 import { getTrackingStatus } from './getTrackingStatus';
 import type { OrderDetailLabels } from './orderDetailsConstants';
@@ -18,9 +18,16 @@ export interface OrderDetailsProps {
   openReviewDialog?: (item: OrderItemRecord) => void;
 }
 
-export function OrderDetailsSection({ title, value }: { title: string; value: string }) {
+interface SectionProps {
+  title: string;
+  value: string;
+  /** One of two blocks side by side. */
+  half?: boolean;
+}
+
+export function OrderDetailsSection({ title, value, half = false }: SectionProps) {
   return (
-    <View style={styles.section} testID={`section-${title}`}>
+    <View style={[styles.section, half && styles.half]} testID={`section-${title}`}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
@@ -132,12 +139,12 @@ export function OrderDetails({
   return (
     <ScrollView contentContainerStyle={styles.scrollContent} testID="order-details">
       <View style={styles.row}>
-        <OrderDetailsSection title={labels.ORDER_NUMBER} value={shownValue(order.orderId)} />
-        <OrderDetailsSection title={labels.ORDER_DATE} value={shownDate(order.orderDate)} />
+        <OrderDetailsSection half title={labels.ORDER_NUMBER} value={shownValue(order.orderId)} />
+        <OrderDetailsSection half title={labels.ORDER_DATE} value={shownDate(order.orderDate)} />
       </View>
       <View style={styles.row}>
-        <OrderDetailsSection title="Service Date" value={shownDate(order.serviceDate)} />
-        <OrderDetailsSection title="Service Time" value={shownValue(order.serviceTime)} />
+        <OrderDetailsSection half title="Service Date" value={shownDate(order.serviceDate)} />
+        <OrderDetailsSection half title="Service Time" value={shownValue(order.serviceTime)} />
       </View>
       <View>
         {isShown(order.orderStartOtp) ? (
@@ -155,14 +162,15 @@ export function OrderDetails({
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{labels.ORDER_SUMMARY}</Text>
-        <FlatList
-          scrollEnabled={false}
-          data={items}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <OrderItem item={item} label={labels} viewProductDetails={viewProductDetails} />
-          )}
-        />
+        {/* A handful of lines, drawn in place: a list inside the page would hold the page's scroll. */}
+        {items.map((item, index) => (
+          <OrderItem
+            key={index}
+            item={item}
+            label={labels}
+            viewProductDetails={viewProductDetails}
+          />
+        ))}
         <SummaryRow title={labels.SUB_TOTAL} amount={order.totalAmount} />
         <SummaryRow title="Visiting Charge" amount={order.visitingFee} />
         <SummaryRow title="TAX" amount={order.tax} />

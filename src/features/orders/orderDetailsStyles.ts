@@ -23,8 +23,10 @@ export const orderDetailsStyles = StyleSheet.create({
     gap: scale(12),
   },
   section: {
-    flex: 1,
     marginBottom: verticalScale(8),
+  },
+  half: {
+    flex: 1,
   },
   title: {
     fontFamily: fonts.fontFamily.poppinsMedium,
@@ -68,8 +70,10 @@ export const orderDetailsStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: semantic.border,
   },
+  // At most seven and a half twelfths; less where the card's own margins need it.
   lineTextColumn: {
-    width: (width * 7.5) / 12,
+    flex: 1,
+    maxWidth: (width * 7.5) / 12,
     paddingLeft: scale(10),
   },
   linePicture: {
