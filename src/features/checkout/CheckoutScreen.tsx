@@ -35,7 +35,7 @@ import { checkoutStyles as styles } from './checkoutStyles';
 import { selectPaymentSuccess } from './paymentSelectors';
 import { setPaymentSuccess, verifyPayment } from './paymentSlice';
 import { PricingCard } from './PricingCard';
-import { handleRazorpayPayment, sheetOptions } from './razorpayPayment';
+import { handleRazorpayPayment, sheetErrorText, sheetOptions } from './razorpayPayment';
 import { isVisitStillOffered } from './visitSlot';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.CHECKOUT_SCREEN>['navigation'];
@@ -44,14 +44,6 @@ const typeOf = (kind: AddressKind) => (kind === 'shipping' ? 0 : 1);
 
 const byId = (list: AddressRecord[] | undefined, id: number | null) =>
   id === null ? undefined : list?.find(record => Number(record.id) === id);
-
-// The sheet fails with its own record ({code, description}), not an Error.
-function sheetErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  const description = (error as { description?: unknown } | null)?.description;
-  return typeof description === 'string' ? description : 'Unknown error';
-}
 
 /** Orders the selected service's cart group: addresses, payment method, then cash or the sheet. */
 export function CheckoutScreen() {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { MainStackScreenProps } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
@@ -17,6 +17,24 @@ import { selectOrder, selectOrderType } from './ordersSelectors';
 import { useViewOrderLine } from './useViewOrderLine';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.ORDER_DETAILS_SCREEN>['navigation'];
+
+interface BottomPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  panelStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** A panel that slides up over a dimmed page; a tap beside it or the back button closes it. */
+function BottomPanel({ visible, onClose, panelStyle, children }: BottomPanelProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
+        <Pressable style={panelStyle}>{children}</Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
 
 /** One order's details, with the cancellation drawer and the review form standing ready. */
 export function OrderDetailsScreen() {
@@ -53,48 +71,30 @@ export function OrderDetailsScreen() {
             handleOpenCancelModal={cancellation.handleOpenCancelModal}
             openReviewDialog={review.openReviewDialog}
           />
-          <Modal
+          <BottomPanel
             visible={cancellation.cancelOpen}
-            transparent
-            animationType="slide"
-            onRequestClose={cancellation.closeModal}
+            onClose={cancellation.closeModal}
+            panelStyle={styles.drawerPanel}
           >
-            <Pressable
-              style={styles.backdrop}
-              onPress={cancellation.closeModal}
-              accessibilityLabel="Close"
-            >
-              <Pressable style={styles.drawerPanel}>
-                <CancellationDrawer
-                  reasons_for_cancel={ORDER_REASONS}
-                  selectedReason={cancellation.selectedReason}
-                  closeModal={cancellation.closeModal}
-                  handleSelectReason={cancellation.handleSelectReason}
-                  handleCancelOrder={() => void cancellation.handleCancelOrder()}
-                />
-              </Pressable>
-            </Pressable>
-          </Modal>
+            <CancellationDrawer
+              reasons_for_cancel={ORDER_REASONS}
+              selectedReason={cancellation.selectedReason}
+              closeModal={cancellation.closeModal}
+              handleSelectReason={cancellation.handleSelectReason}
+              handleCancelOrder={() => void cancellation.handleCancelOrder()}
+            />
+          </BottomPanel>
         </>
       )}
-      <Modal
+      <BottomPanel
         visible={review.reviewOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={review.closeReviewDialog}
+        onClose={review.closeReviewDialog}
+        panelStyle={styles.reviewPanel}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={review.closeReviewDialog}
-          accessibilityLabel="Close"
-        >
-          <Pressable style={styles.reviewPanel}>
-            {review.reviewOpen ? (
-              <AddReview addReview={review.addReview} dataToReview={review.dataToReview} />
-            ) : null}
-          </Pressable>
-        </Pressable>
-      </Modal>
+        {review.reviewOpen ? (
+          <AddReview addReview={review.addReview} dataToReview={review.dataToReview} />
+        ) : null}
+      </BottomPanel>
     </View>
   );
 }
