@@ -124,5 +124,11 @@ flow(
     await completed.click();
     await page.getByText('Sharma Hardware, Indiranagar', { exact: true }).waitFor();
     await app.screenshot('order-details-products');
+
+    // No control opens the return form yet; it shows the order last opened.
+    await app.openRoute(RouteNames.RETURN_PRODUCT_SCREEN);
+    await page.getByText('Order Item List', { exact: true }).waitFor();
+    await page.getByText('Select Reason for Return', { exact: true }).waitFor();
+    await app.screenshot('order-return');
   },
 );

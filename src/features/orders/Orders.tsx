@@ -31,12 +31,15 @@ function picturesOf(items: unknown): string[] {
     .map(item => pictureOf((item as { itemImage?: unknown } | null)?.itemImage));
 }
 
+// Only a real id opens anything: no id, an empty one, zero or a value of another form does not.
+const isOrderId = (value: unknown): value is OrderId =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value) && value !== 0);
+
 const OrderCard = memo(function OrderCardRow({ order, viewOrder }: OrderCardProps) {
   const { orderId } = order;
   const onPress = useCallback(() => {
-    if (orderId !== undefined && orderId !== null && orderId !== '' && orderId !== 0) {
-      viewOrder(orderId);
-    }
+    if (isOrderId(orderId)) viewOrder(orderId);
   }, [orderId, viewOrder]);
   const id = shownValue(orderId);
 

@@ -103,6 +103,7 @@ describe('the orders screen', () => {
     ['absent', undefined],
     ['empty', ''],
     ['zero', 0],
+    ['a record', { id: 4 }],
   ])('a card whose order id is %s does nothing when tapped', async (_case, orderId) => {
     scriptOrders([{ orderId, totalPrice: '99.00' }]);
     const { store, current } = await openOrders();
