@@ -12,7 +12,7 @@ export default [
       'react-native/no-color-literals': 'error',
       // `void promise` marks a call that is deliberately not awaited.
       'no-void': 'off',
-      // Components read the store through the typed hooks of src/app/hooks.ts.
+      // Components read the store through the typed hooks of src/core/store/hooks.ts.
       'no-restricted-imports': [
         'error',
         {
@@ -20,7 +20,7 @@ export default [
             {
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector from src/app/hooks.',
+              message: 'Use useAppDispatch and useAppSelector from src/core/store/hooks.',
             },
           ],
           patterns: [
@@ -30,6 +30,21 @@ export default [
                 'Draw icons through src/components/iconFonts, adding the glyphs you use to its maps.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A flow taps and types through the harness, which refuses a control no
+    // person could reach; the driver's own actions scroll hidden content by script.
+    files: ['e2e/flows/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick|tap|fill|type|pressSequentially|check|uncheck|selectOption|scrollIntoViewIfNeeded|dispatchEvent)$/]:not([callee.object.name='app'])",
+          message: 'Tap and fill through app.tap and app.fill, as a person would.',
         },
       ],
     },

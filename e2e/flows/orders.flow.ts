@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { serviceOrders } from '../../backend/routes/checkout';
 import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
-import { calendarDateText } from '../../src/features/checkout/generateTimeSlots';
+import { calendarDateText } from '../../src/core/calendar';
 import { flow, type FlowContext } from '../harness';
 
 const CEILING_FAN = 203;
@@ -47,19 +47,19 @@ async function checkOutCash(app: FlowContext): Promise<void> {
   app.backend.state.carts[SAMPLE_MOBILE] = [{ cartId: 501, taskId: CEILING_FAN, quantity: 1 }];
   await app.launch({ signedIn: true });
   await app.passSplash();
-  await page.getByRole('tab', { name: RouteNames.CART_SCREEN }).click();
+  await app.tap(page.getByRole('tab', { name: RouteNames.CART_SCREEN }));
   const group = page.getByTestId('cart-group-2');
   await group.getByText('Ceiling Fan Installation', { exact: false }).waitFor();
-  await button(group, 'Checkout').click();
+  await app.tap(button(group, 'Checkout'));
   const drawer = page.getByTestId('date-time-drawer');
   await drawer.waitFor();
-  await page.getByTestId(`date-${calendarDateText(visitDay())}`).click();
-  await button(drawer, SLOT).click();
-  await button(drawer, 'Select Date & Time').click();
+  await app.tap(page.getByTestId(`date-${calendarDateText(visitDay())}`));
+  await app.tap(button(drawer, SLOT));
+  await app.tap(button(drawer, 'Select Date & Time'));
   await page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
-  await button(page, 'Proceed to Checkout').click();
+  await app.tap(button(page, 'Proceed to Checkout'));
   await page.getByText('Order Placed Successfully!', { exact: true }).waitFor();
-  await button(page, 'Shop More').click();
+  await app.tap(button(page, 'Shop More'));
   await page.getByRole('tab', { name: RouteNames.HOME_SCREEN, selected: true }).waitFor();
 }
 
@@ -72,10 +72,8 @@ flow(
     assert.ok(placed?.paid, 'the checkout placed its order');
     const price = `₹${(placed.amount / 100).toFixed(2)}`;
 
-    await page.getByRole('tab', { name: RouteNames.USER_SCREEN }).click();
-    const ordersRow = button(page, 'Orders');
-    await scrollTo(page, ordersRow);
-    await ordersRow.click();
+    await app.tap(page.getByRole('tab', { name: RouteNames.USER_SCREEN }));
+    await app.tap(button(page, 'Orders'));
     await page.getByText('My Orders', { exact: true }).waitFor();
 
     const card = page.getByTestId(`order-card-${placed.id}`);
@@ -88,7 +86,7 @@ flow(
     await page.getByTestId('order-card-9001').waitFor();
     await app.screenshot('orders-list');
 
-    await card.click();
+    await app.tap(card);
     await page.getByText('Order Details', { exact: true }).waitFor();
     const details = page.getByTestId('order-details');
     await details.getByText(String(placed.id), { exact: true }).waitFor();
@@ -99,7 +97,7 @@ flow(
     await scrollTo(page, help);
     await page.getByText(` ₹ ${(placed.amount / 100).toFixed(2)}`, { exact: true }).waitFor();
     await app.screenshot('order-details-summary');
-    await help.click();
+    await app.tap(help);
     // The help screen, whether still a stand-in or built.
     await page.getByTestId('stand-in-Support').or(page.getByTestId('screen-Support')).waitFor();
   },
@@ -121,7 +119,7 @@ flow(
     await completed.getByText('Service completed', { exact: true }).waitFor();
     await app.screenshot('orders-states');
 
-    await completed.click();
+    await app.tap(completed);
     await page.getByText('Sharma Hardware, Indiranagar', { exact: true }).waitFor();
     await app.screenshot('order-details-products');
 

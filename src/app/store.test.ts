@@ -8,7 +8,8 @@ import { fetchServicesTasks } from '../features/services/serviceTasksSlice';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
 import { clearRoute, setRoute, setTimeLeft } from './appSlices';
-import { makeStore, resetSession, type RootState } from './store';
+import { resetSession } from '../core/store/session';
+import { makeStore, type RootState } from './store';
 
 const backend = useTestBackend();
 
@@ -110,11 +111,12 @@ const initialStates = {
     amount: null,
     serviceDate: null,
     serviceTime: null,
+    orderInFlight: false,
   },
   payment: { ...idle, payment_success: false },
   orders: { ...idle, orders: [], order: null, order_type: 'product', selected_tab: 0 },
-  orderDetails: { ...idle, order_details: null },
-  review: { reviews: [], status: 'idle', error: '', message: '' },
+  orderDetails: { ...idle, order_details: null, cancelInFlight: false },
+  review: { reviews: [], status: 'idle', error: '', message: '', reviewInFlight: false },
 };
 
 describe('store', () => {

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { SAMPLE_MOBILE, SAMPLE_TOKEN } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
-import type { MainStackParamList } from '../../app/navigation';
+import type { MainStackParamList } from '../../core/navigation';
 import { makeStore } from '../../app/store';
 import { ApiClient } from '../../core/api/ApiClient';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { setIsAuthenticated } from '../signin/authSlice';
+import { setIsAuthenticated } from '../signin';
 import { user_tabs } from './profileConstants';
 import { UserScreen } from './UserScreen';
 
@@ -155,6 +155,23 @@ describe('logout', () => {
     backend.current.script('GET', 'echo', { body: { status: true, message: 'ok' } });
     await ApiClient.getData('echo');
     expect(backend.current.requests({ path: 'echo' })[0].headers['x-access-token']).toBe('null');
+  });
+
+  it("starts the stored flag's write before the store flag changes, so the gate reads false", async () => {
+    const store = makeStore();
+    store.dispatch(setIsAuthenticated(true));
+    renderAccount(store);
+    await showsName('Priya Nair');
+    // What the gate does on the change: a read of the stored flag, started at once.
+    let gateRead: Promise<unknown> | undefined;
+    store.subscribe(() => {
+      if (!gateRead && store.getState().auth.is_authenticated === false) {
+        gateRead = KeyValueStore.getItem(StorageKeys.isAuthenticated);
+      }
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(gateRead).toBeDefined();
+    expect(await gateRead).toBe(false);
   });
 
   it('drops a profile reply that lands after logout', async () => {

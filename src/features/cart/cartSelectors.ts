@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectCartStatus = (state: RootState) => state.cart.status;
 export const selectError = (state: RootState) => state.cart.error;

@@ -1,13 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { MainStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { OrderSuccess } from '../../components/OrderSuccess';
 import { RouteNames } from '../../components/RouteNames';
-import { fetchCartData } from '../cart/cartSlice';
-import { singleFlight } from '../orders/singleFlight';
+import { fetchCartData } from '../cart';
 import { semantic } from '../../theme';
 import { payFirst, SERVICE_CART } from './payFirst';
 import { selectPaymentSuccess, selectVerifyPaymentStatus } from './paymentSelectors';
@@ -43,10 +42,13 @@ export function PaymentScreen() {
   useEffect(() => {
     if (!staysAtMount.current) return;
     const pay = async () => {
-      const outcome = await dispatch(payFirst()).unwrap();
-      if (outcome === 'verificationRefused') navigation.navigate(RouteNames.CHECKOUT_SCREEN);
+      // A payment already under way refuses this one and leads nowhere.
+      const action = await dispatch(payFirst());
+      if (payFirst.fulfilled.match(action) && action.payload === 'verificationRefused') {
+        navigation.navigate(RouteNames.CHECKOUT_SCREEN);
+      }
     };
-    void singleFlight('pay-first', pay);
+    void pay();
   }, [dispatch, navigation]);
 
   const handleShopMore = () => {

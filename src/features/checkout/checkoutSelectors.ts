@@ -1,4 +1,6 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
+import { selectCartData } from '../cart';
+import { selectServiceCategory } from '../services';
 
 export const selectCheckoutStatus = (state: RootState) => state.checkout.status;
 export const selectError = (state: RootState) => state.checkout.error;
@@ -6,3 +8,10 @@ export const selectRazorPayOrderId = (state: RootState) => state.checkout.razorp
 export const selectAmountToPay = (state: RootState) => state.checkout.amount;
 export const selectServiceTime = (state: RootState) => state.checkout.serviceTime;
 export const selectServiceDate = (state: RootState) => state.checkout.serviceDate;
+export const selectOrderInFlight = (state: RootState) => state.checkout.orderInFlight;
+
+/** The cart group of the selected service; the ids compare as numbers. */
+export const selectCheckoutGroup = (state: RootState) =>
+  selectCartData(state).find(
+    group => Number(group.serviceId) === Number(selectServiceCategory(state)),
+  );

@@ -1,18 +1,20 @@
-import { createAppAsyncThunk } from '../../app/thunks';
 import { showModal } from '../../core/banner/globalModalSlice';
 import { log } from '../../core/log';
-import { selectBillingAddress, selectShippingAddress } from '../address/addressSelectors';
-import { selectCartData } from '../cart/cartSelectors';
-import { fetchCartData, setIsBookNowServices, setIsBuyNow } from '../cart/cartSlice';
-import { selectServiceCategory } from '../services/servicesCategorySelectors';
+import { createSingleFlightThunk } from '../../core/store/singleFlight';
+import { selectBillingAddress, selectShippingAddress } from '../address';
+import { fetchCartData, setIsBookNowServices, setIsBuyNow } from '../cart';
+import { selectServiceCategory } from '../services';
 import { CheckoutMessages } from './checkoutConstants';
 import { paidOrderForm, sheetResultForm } from './checkoutForms';
 import {
   selectAmountToPay,
+  selectCheckoutGroup,
+  selectOrderInFlight,
   selectRazorPayOrderId,
   selectServiceDate,
   selectServiceTime,
 } from './checkoutSelectors';
+import { setOrderInFlight } from './checkoutSlice';
 import { PAY_FIRST } from './paymentConstants';
 import { orderGenerate, setPaymentSuccess, verifyPayment } from './paymentSlice';
 import { handleRazorpayPayment, sheetErrorText, sheetOptions } from './razorpayPayment';
@@ -26,16 +28,16 @@ export type PayFirstOutcome = 'placed' | 'verificationRefused' | 'orderRefused' 
  * The older pay-first road for the selected service's cart group: the sheet
  * for the last order's amount and provider order id, the verification under
  * that id (the only order reference the road holds), then the paid order.
+ * It shares checkout's in-flight mark: one order and its payment at a time.
  */
-export const payFirst = createAppAsyncThunk(
+export const payFirst = createSingleFlightThunk(
   PAY_FIRST,
+  { select: selectOrderInFlight, set: setOrderInFlight },
   async (_: void, { dispatch, getState }): Promise<PayFirstOutcome> => {
     const state = getState();
     const razorPayOrderId = selectRazorPayOrderId(state);
     const serviceId = selectServiceCategory(state);
-    const group = selectCartData(state).find(
-      candidate => Number(candidate.serviceId) === Number(serviceId),
-    );
+    const group = selectCheckoutGroup(state);
     try {
       const options = sheetOptions({
         amount: selectAmountToPay(state) ?? undefined,

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { MainStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { AddReview } from './AddReview';

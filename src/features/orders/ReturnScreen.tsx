@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { RouteNames } from '../../components/RouteNames';
 import { openGallery } from '../../core/imagePicker/imagePicker';
 import { log } from '../../core/log';

@@ -4,7 +4,7 @@ import { Button, ToastAndroid } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { AddReview, type ReviewItem } from './AddReview';

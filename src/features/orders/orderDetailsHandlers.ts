@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ToastAndroid } from 'react-native';
-import { useAppDispatch } from '../../app/hooks';
-import { errorText, log } from '../../core/log';
+import { useAppDispatch } from '../../core/store/hooks';
+import { log } from '../../core/log';
 import type { ReviewEntries, ReviewItem } from './AddReview';
 import { CANNOT_CANCEL, ORDER_REASONS } from './orderDetailsConstants';
 import { cancelOrder, type OrderDetailsRecord } from './orderDetailsSlice';
 import type { OrderId } from './ordersSlice';
 import { reviewForm } from './reviewForm';
 import { createReview } from './reviewSlice';
-import { singleFlight } from './singleFlight';
 
 const CANCELLABLE_CODES: readonly unknown[] = ['0', '1'];
 
@@ -28,13 +27,11 @@ export function useCancellation(orderId: OrderId | null, order: OrderDetailsReco
   const handleCancelOrder = useCallback(async () => {
     const reason = ORDER_REASONS[selectedReason];
     if (orderId === null || !reason) return;
-    try {
-      const reply = await singleFlight('cancel-order', () =>
-        dispatch(cancelOrder({ order_id: orderId, reason })).unwrap(),
-      );
-      if (reply?.status) setCancelOpen(false);
-    } catch (error) {
-      log.error('Order cancellation failed: ', errorText(error));
+    const action = await dispatch(cancelOrder({ order_id: orderId, reason }));
+    if (cancelOrder.fulfilled.match(action)) {
+      if (action.payload.status) setCancelOpen(false);
+    } else if (!action.meta.condition) {
+      log.error('Order cancellation failed: ', action.payload ?? action.error.message);
     }
   }, [dispatch, orderId, selectedReason]);
 
@@ -63,14 +60,11 @@ export function useReviewDialog(orderType: string) {
 
   const addReview = useCallback(
     async (entries: ReviewEntries) => {
-      try {
-        const form = reviewForm(dataToReview, entries, orderType);
-        const reply = await singleFlight('create-review', () =>
-          dispatch(createReview(form)).unwrap(),
-        );
-        if (reply?.status) setReviewOpen(false);
-      } catch (error) {
-        log.error('Review failed: ', errorText(error));
+      const action = await dispatch(createReview(reviewForm(dataToReview, entries, orderType)));
+      if (createReview.fulfilled.match(action)) {
+        if (action.payload.status) setReviewOpen(false);
+      } else if (!action.meta.condition) {
+        log.error('Review failed: ', action.payload ?? action.error.message);
       }
     },
     [dataToReview, dispatch, orderType],

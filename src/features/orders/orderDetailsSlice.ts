@@ -1,7 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, passThrough } from '../../app/thunks';
-import { ApiClient } from '../../core/api/ApiClient';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { addReplyCases } from '../../core/store/replyCases';
+import { createSingleFlightThunk } from '../../core/store/singleFlight';
+import type { RootState } from '../../core/store/types';
 import { idleRequest } from '../../core/store/requestState';
 import {
   CANCEL_ORDER_API,
@@ -93,8 +95,15 @@ export const fetchOrderDetails = createAppAsyncThunk(
     ),
 );
 
-export const cancelOrder = createAppAsyncThunk(
+const selectCancelInFlight = (state: RootState) => state.orderDetails.cancelInFlight;
+
+/**
+ * One cancellation at a time, also across a details screen left and opened
+ * again while it is out. Fulfils with the reply whatever its status.
+ */
+export const cancelOrder = createSingleFlightThunk<CancelOrderArgs, Envelope>(
   CANCEL_ORDER_API,
+  { select: selectCancelInFlight, set: inFlight => setCancelInFlight(inFlight) },
   ({ order_id, reason }: CancelOrderArgs, { rejectWithValue }) =>
     passThrough(
       () =>
@@ -105,11 +114,20 @@ export const cancelOrder = createAppAsyncThunk(
     ),
 );
 
-// Shares the name "orders" with the orders slice; only that one has reducers.
+// Shares the name "orders" with the orders slice; its one reducer is named
+// apart from those, so each action type still changes one slice.
 const orderDetailsSlice = createSlice({
   name: 'orders',
-  initialState: { ...idleRequest(), order_details: null as OrderDetailsRecord | null },
-  reducers: {},
+  initialState: {
+    ...idleRequest(),
+    order_details: null as OrderDetailsRecord | null,
+    cancelInFlight: false,
+  },
+  reducers: {
+    setCancelInFlight(state, action: PayloadAction<boolean>) {
+      state.cancelInFlight = action.payload;
+    },
+  },
   extraReducers: builder => {
     // Any reply replaces the record, so a failed fetch leaves none; anything
     // but a record counts as none too.
@@ -122,4 +140,5 @@ const orderDetailsSlice = createSlice({
   },
 });
 
+export const { setCancelInFlight } = orderDetailsSlice.actions;
 export default orderDetailsSlice.reducer;

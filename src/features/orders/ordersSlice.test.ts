@@ -3,9 +3,7 @@ import { useTestBackend } from '../../../test/backend';
 import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { orderForm, verificationForm } from '../checkout/checkoutForms';
-import { createOrder } from '../checkout/checkoutSlice';
-import { verifyPayment } from '../checkout/paymentSlice';
+import { createOrder, orderForm, verificationForm, verifyPayment } from '../checkout';
 import { selectOrder, selectOrders, selectStatus } from './ordersSelectors';
 import {
   fetchAllOrders,

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { errorText } from '../../core/log';
 import { addReplyCases } from '../../core/store/replyCases';

@@ -1,8 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { checkedFetch, createAppAsyncThunk, passThrough } from '../../app/thunks';
-import { ApiClient } from '../../core/api/ApiClient';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { checkedFetch, createAppAsyncThunk, passThrough } from '../../core/store/thunks';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { errorText } from '../../core/log';
 import { addReplyCases } from '../../core/store/replyCases';
+import { createSingleFlightThunk } from '../../core/store/singleFlight';
+import type { RootState } from '../../core/store/types';
 import {
   CREATE_REVIEW,
   FETCH_REVIEWS,
@@ -28,9 +30,15 @@ export const fetchReviewsData = createAppAsyncThunk(
   },
 );
 
-/** Posts a ready multipart review; fulfils with the reply whatever its status. */
-export const createReview = createAppAsyncThunk(
+const selectReviewInFlight = (state: RootState) => state.review.reviewInFlight;
+
+/**
+ * Posts a ready multipart review, one at a time; fulfils with the reply
+ * whatever its status.
+ */
+export const createReview = createSingleFlightThunk<FormData, Envelope>(
   CREATE_REVIEW,
+  { select: selectReviewInFlight, set: inFlight => setReviewInFlight(inFlight) },
   (form: FormData, { rejectWithValue }) =>
     passThrough(() => ApiClient.postData(REVIEWS_API_URL, form), rejectWithValue),
 );
@@ -42,8 +50,13 @@ const reviewSlice = createSlice({
     status: 'idle' as ReviewStatus,
     error: '',
     message: '',
+    reviewInFlight: false,
   },
-  reducers: {},
+  reducers: {
+    setReviewInFlight(state, action: PayloadAction<boolean>) {
+      state.reviewInFlight = action.payload;
+    },
+  },
   extraReducers: builder => {
     const cases = {
       failure: REVIEWS_FETCH_FAILED,
@@ -58,4 +71,5 @@ const reviewSlice = createSlice({
   },
 });
 
+export const { setReviewInFlight } = reviewSlice.actions;
 export default reviewSlice.reducer;

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { useAppDispatch } from '../../app/hooks';
-import type { MainStackParamList } from '../../app/navigation';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { MainStackParamList } from '../../core/navigation';
 import { RouteNames } from '../../components/RouteNames';
-import { setRecentlyViewedProducts, type ViewedProduct } from '../catalogue/homeSlice';
-import { setSelectedProduct } from '../catalogue/productDetailsSlice';
-import { setTaskId } from '../services/serviceDetailsSlice';
+import { setRecentlyViewedProducts, setSelectedProduct, type ViewedProduct } from '../catalogue';
+import { setTaskId } from '../services';
 
 /** Where an order line leads: a line that carries a task field at all is a service line. */
 export type LineTarget =

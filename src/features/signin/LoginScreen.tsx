@@ -1,21 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AuthStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AuthStackScreenProps } from '../../core/navigation';
 import { RouteNames } from '../../components/RouteNames';
+import { useSingleFlight } from '../../core/store/singleFlight';
 import { Login } from './Login';
 import { sendOtp, setMobile } from './loginSlice';
 import { selectStatus } from './loginSelectors';
 import { startSignedInFlag } from './signedInFlag';
-import { useReplyThrottle } from './useReplyThrottle';
-import { digitsOnly, validateMobile } from './validation';
+import { validateMobile } from './validation';
+import { digitsOnly } from '../../core/text';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<typeof RouteNames.LOGIN_SCREEN>) {
   const dispatch = useAppDispatch();
   const status = useAppSelector(selectStatus);
   const [mobile, setMobileText] = useState('');
   const [error, setError] = useState('');
-  const send = useReplyThrottle((number: string) => dispatch(sendOtp(number)));
+  const oneSend = useSingleFlight();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
@@ -33,7 +34,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<typeof RouteNam
       setError(invalid);
       return;
     }
-    const action = await send(mobile);
+    const action = await oneSend(() => dispatch(sendOtp(mobile)));
+    if (!action) return;
     const reply = sendOtp.fulfilled.match(action) ? action.payload : undefined;
     if (!reply?.status) {
       setError(reply?.message ?? '');

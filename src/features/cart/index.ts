@@ -1,0 +1,11 @@
+export { ServiceCartCard } from './ServiceCartCard';
+export { selectCartData, selectCartStatus } from './cartSelectors';
+export {
+  addItemToCart,
+  fetchCartData,
+  setActiveCartTab,
+  setIsBookNowServices,
+  setIsBuyNow,
+  updateItemQuantity,
+} from './cartSlice';
+export type { ServiceCartGroup } from './cartSlice';
