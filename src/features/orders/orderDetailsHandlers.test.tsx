@@ -117,6 +117,21 @@ describe('the cancellation drawer', () => {
     expect(cancellations()).toHaveLength(1);
   });
 
+  it('a drawer opened again while the first cancellation is out sends nothing more', async () => {
+    const { store, unmount } = await openCancellation(9002);
+    backend.current.script('PATCH', 'cancel_order/:id', {
+      delayMs: 300,
+      body: { status: true, message: 'Order cancelled successfully' },
+    });
+    press('Apply');
+    unmount();
+    renderWithProviders(<CancellationHarness orderId={9002} />, { store });
+    press('Cancel Order');
+    press('Apply');
+    await waitFor(() => expect(store.getState().orderDetails.cancelInFlight).toBe(false));
+    expect(cancellations()).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal', { status: 400, body: { status: false, message: 'Order can not be cancelled' } }],
     ['a dropped connection', { resetConnection: true as const }],
