@@ -131,6 +131,23 @@ describe('the older payment screen', () => {
     expect(store.getState().payment.payment_success).toBe(false);
   });
 
+  it('opened again while its payment is under way, it opens no second sheet', async () => {
+    let pay: (result: Awaited<ReturnType<typeof RazorpayCheckout.open>>) => void = () => undefined;
+    jest
+      .mocked(RazorpayCheckout.open)
+      .mockImplementationOnce(() => new Promise(resolve => (pay = resolve)));
+    const { navigation, order } = await openPayment(true);
+    await waitFor(() => expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1));
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('Payment'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1);
+
+    await act(async () => pay(signPayment(backend.current.state, order.orderId)!));
+    await waitFor(() => expect(order.paid).toBe(true));
+    expect(requests('POST', 'razorpay/verify-payment/:id')).toHaveLength(1);
+  });
+
   it('a refused paid order clears the success flag, goes back and shows the reply in red', async () => {
     sheetPays();
     const { store, current, order } = await openPayment(true, () =>
