@@ -12,6 +12,7 @@ const CEILING_FAN = 203;
 const SLOT = '11:00 AM';
 const WHEEL_STEP = 300;
 const WHEEL_TRIES = 12;
+const EMPTY_STATE_ENTRANCE_MS = 1500;
 
 const button = (within: Page | Locator, name: string) =>
   within.getByRole('button', { name, exact: true });
@@ -130,3 +131,19 @@ flow(
     await app.screenshot('order-return');
   },
 );
+
+flow('without orders, "My Orders" offers "Book Now", which opens the home tab', async app => {
+  const { page, backend } = app;
+  backend.state.placedOrders = [];
+  await app.launch({ signedIn: true });
+  await app.passSplash();
+  await app.tap(page.getByRole('tab', { name: RouteNames.USER_SCREEN }));
+  await app.tap(button(page, 'Orders'));
+  await page.getByText('Please Book a Service', { exact: true }).waitFor();
+  // The button rises in after a pause.
+  await page.clock.runFor(EMPTY_STATE_ENTRANCE_MS);
+  const bookNow = button(page, 'Book Now');
+  await app.screenshot('orders-empty');
+  await app.tap(bookNow);
+  await page.getByRole('tab', { name: RouteNames.HOME_SCREEN, selected: true }).waitFor();
+});
