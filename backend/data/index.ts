@@ -67,7 +67,13 @@ export function customerByMobile(state: BackendState, mobile: string): Customer 
 export type { AddressBook, AddressRecord, Customer } from './customers';
 export type { CartLine } from './cart';
 export type { OrderLine, OrderStatusCode, PlacedOrder, ReviewRecord } from './orders';
-export type { FilterOption, ProductRecord, SubcategoryOption, WishlistEntry } from './products';
+export type {
+  CategoryOption,
+  FilterOption,
+  ProductRecord,
+  SubcategoryOption,
+  WishlistEntry,
+} from './products';
 export type {
   ServiceCategory,
   ServiceTasksRecord,

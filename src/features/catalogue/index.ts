@@ -5,3 +5,5 @@ export { fetchWishlistData } from './wishlistSlice';
 export { setRecentlyViewedProducts } from './homeSlice';
 export type { ViewedProduct } from './homeSlice';
 export { setSelectedProduct } from './productDetailsSlice';
+export type { ProductSelection } from './productDetailsSlice';
+export { setVendorDetails } from './vendorSlice';

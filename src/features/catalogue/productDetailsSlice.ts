@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
-import type { ViewedProduct } from './homeSlice';
+
+/** The product that product details opens on: its two ids and whatever its writer adds. */
+export interface ProductSelection {
+  product_id: number | string;
+  vendor_id: number | string;
+  [field: string]: unknown;
+}
 
 const productDetailsSlice = createSlice({
   name: 'productDetails',
@@ -8,14 +14,13 @@ const productDetailsSlice = createSlice({
     status: 'idle' as RequestStatus,
     error: null as string | null,
     product_details: null as unknown,
-    selectedProduct: null as unknown,
+    selectedProduct: null as ProductSelection | null,
     sameCategoryProducts: [] as unknown[],
     sameBrandProducts: [] as unknown[],
     sameKeywordProducts: [] as unknown[],
   },
   reducers: {
-    /** The product selection that product details fetches by. */
-    setSelectedProduct(state, action: PayloadAction<ViewedProduct>) {
+    setSelectedProduct(state, action: PayloadAction<ProductSelection>) {
       state.selectedProduct = action.payload;
     },
   },
