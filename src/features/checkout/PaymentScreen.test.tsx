@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
-import { serviceOrders, signPayment } from '../../../backend/routes/checkout';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, serviceOrders, signPayment, useTestBackend } from '../../../test/backend';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { inReleaseBuild } from '../../../test/settings';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { MainNavigator } from '../../app/MainNavigator';
 import { PopUps } from '../../core/banner/PopUps';
-import { disconnectSocket } from '../../core/socket/appSocket';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
 import { fetchAddressData } from '../address';
 import { fetchCartData } from '../cart';
 import { setSelectedServiceCategory } from '../services';
@@ -18,20 +15,9 @@ import { createOrder, setServiceDate, setServiceTime } from './checkoutSlice';
 import { setPaymentSuccess } from './paymentSlice';
 
 const backend = useTestBackend();
+const session = useSignedInSession(backend);
 
-let errors: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.mocked(RazorpayCheckout.open).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.mocked(RazorpayCheckout.open).mockClear());
 
 const VISIT_DATE = '2026-04-02';
 
@@ -175,19 +161,14 @@ describe('the older payment screen', () => {
   });
 
   it('a release build refuses the test key and opens no sheet', async () => {
-    const scope = globalThis as unknown as { __DEV__: boolean };
-    const wasDev = scope.__DEV__;
-    try {
-      scope.__DEV__ = false;
+    await inReleaseBuild(async () => {
       await openPayment(true);
       await waitFor(() =>
-        expect(errors).toHaveBeenCalledWith(
+        expect(session.errors()).toHaveBeenCalledWith(
           'Payment Failed: A test payment key is refused in a release build',
         ),
       );
-    } finally {
-      scope.__DEV__ = wasDev;
-    }
+    });
     expect(RazorpayCheckout.open).not.toHaveBeenCalled();
     expect(requests('POST', 'razorpay/verify-payment/:id')).toHaveLength(0);
   });

@@ -1,25 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
-import { disconnectSocket } from '../../core/socket/appSocket';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { type OrderId, setOrder } from './ordersSlice';
 
 const backend = useTestBackend();
-
-beforeEach(async () => {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+useSignedInSession(backend);
 
 const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 const detailCalls = () => backend.current.requests({ method: 'GET', path: 'service-order/:id' });
@@ -27,16 +13,11 @@ const section = (title: string) => screen.getByTestId(`section-${title}`);
 
 /** The order list's hand-over: the id stored, then "Order-Details" opened and settled. */
 async function openDetails(orderId: OrderId | null) {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  await screen.findByText('All Services');
-  act(() => {
-    if (orderId !== null) rendered.store.dispatch(setOrder(orderId));
-    rendered.navigation.navigate('Order-Details');
+  const app = await openOnMainStack('Order-Details', store => {
+    if (orderId !== null) store.dispatch(setOrder(orderId));
   });
-  await screen.findByTestId('screen-Order-Details');
   await settled();
-  const current = () => rendered.navigation.getCurrentRoute()?.name;
-  return { ...rendered, current };
+  return app;
 }
 
 const scriptDetails = (data: unknown) =>

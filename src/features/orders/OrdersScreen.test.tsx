@@ -1,24 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
-import { disconnectSocket } from '../../core/socket/appSocket';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 
 const backend = useTestBackend();
-
-beforeEach(async () => {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+useSignedInSession(backend);
 
 const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 const listCalls = () => backend.current.requests({ method: 'GET', path: 'service-order' });
@@ -26,13 +12,9 @@ const card = (id: number | string) => within(screen.getByTestId(`order-card-${id
 
 /** The account tab's way in: "Orders" on the main stack, its first fetch settled. */
 async function openOrders() {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  await screen.findByText('All Services');
-  act(() => rendered.navigation.navigate('Orders'));
-  await screen.findByTestId('screen-Orders');
+  const app = await openOnMainStack('Orders');
   await settled();
-  const current = () => rendered.navigation.getCurrentRoute()?.name;
-  return { ...rendered, current };
+  return app;
 }
 
 const scriptOrders = (data: unknown) =>

@@ -1,28 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
-import { disconnectSocket } from '../../core/socket/appSocket';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { fetchOrderDetails } from './orderDetailsSlice';
 
 const backend = useTestBackend();
-
-let logged: jest.SpyInstance;
-
-beforeEach(async () => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  for (const level of ['warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+useSignedInSession(backend);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const photos = () => screen.queryAllByTestId('attached-photo');
@@ -32,25 +15,19 @@ const ticked = () =>
 
 /** The return form of the order whose details the store holds, or of none. */
 async function openReturn(orderId: number | null, data?: unknown) {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  await screen.findByText('All Services');
   if (data !== undefined) {
     backend.current.script('GET', 'service-order/:id', {
       body: { status: true, message: 'ok', data },
     });
   }
-  if (orderId !== null) {
-    await act(() =>
-      rendered.store.dispatch(fetchOrderDetails({ order_id: orderId, order_type: '' })),
-    );
-  }
-  act(() => rendered.navigation.navigate('Return-Product'));
-  await screen.findByTestId('screen-Return-Product');
-  const current = () => rendered.navigation.getCurrentRoute()?.name;
-  return { ...rendered, current };
+  return openOnMainStack('Return-Product', store =>
+    orderId === null
+      ? undefined
+      : store.dispatch(fetchOrderDetails({ order_id: orderId, order_type: '' })),
+  );
 }
 
-const loggedTexts = () => logged.mock.calls.map(([text]) => text);
+const loggedTexts = () => jest.mocked(console.log).mock.calls.map(([text]) => text);
 
 describe('the return form', () => {
   it('without order details shows the title, the reasons, the attachments and the button', async () => {

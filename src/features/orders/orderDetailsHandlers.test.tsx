@@ -3,10 +3,10 @@ import React from 'react';
 import { Button, ToastAndroid } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { useTestBackend } from '../../../test/backend';
+import { useSignedInSession } from '../../../test/signedInSession';
+import { pressTwice } from '../../../test/press';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAppSelector } from '../../core/store/hooks';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
 import { AddReview, type ReviewItem } from './AddReview';
 import { CancellationDrawer } from './CancellationDrawer';
 import { ORDER_REASONS } from './orderDetailsConstants';
@@ -16,14 +16,9 @@ import { fetchOrderDetails } from './orderDetailsSlice';
 
 const backend = useTestBackend();
 
-beforeEach(async () => {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  jest.mocked(launchImageLibrary).mockClear();
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => jest.restoreAllMocks());
+useSignedInSession(backend);
+
+beforeEach(() => jest.mocked(launchImageLibrary).mockClear());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const cancellations = () => backend.current.requests({ method: 'PATCH', path: 'cancel_order/:id' });
@@ -95,8 +90,7 @@ describe('the cancellation drawer', () => {
     async ({ pick, reason }) => {
       await openCancellation(9001);
       if (pick !== undefined) fireEvent.press(screen.getByTestId(`check-box-2-${pick}`));
-      press('Apply');
-      press('Apply');
+      pressTwice(screen.getByRole('button', { name: 'Apply' }));
       await waitFor(() => expect(drawer()).not.toBeOnTheScreen());
       expect(cancellations().map(call => [call.path, call.body])).toEqual([
         ['cancel_order/9001', { cancellation_reason: reason }],
@@ -227,8 +221,7 @@ describe('the review form', () => {
     rate(5);
     typeReview(' Great water pressure ');
     await addPhoto();
-    press('Submit Review');
-    press('Submit Review');
+    pressTwice(screen.getByRole('button', { name: 'Submit Review' }));
     await waitFor(() => expect(form()).not.toBeOnTheScreen());
     expect(reviews()).toHaveLength(1);
     expect(reviews()[0].body).toEqual({

@@ -1,7 +1,6 @@
 import { useTestBackend } from '../../../test/backend';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { makeStore } from '../../app/store';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
 import { selectOrderData, selectStatus } from './orderDetailsSelectors';
 import { cancelOrder, fetchOrderDetails } from './orderDetailsSlice';
 import { reviewForm } from './reviewForm';
@@ -9,13 +8,7 @@ import { createReview, fetchReviewsData } from './reviewSlice';
 
 const backend = useTestBackend();
 
-beforeEach(async () => {
-  for (const level of ['log', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => jest.restoreAllMocks());
+useSignedInSession(backend);
 
 const PLACED = 9001;
 const COMPLETED = 9004;

@@ -1,8 +1,6 @@
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { makeStore } from '../../app/store';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
 import { createOrder, orderForm, verificationForm, verifyPayment } from '../checkout';
 import { selectOrder, selectOrders, selectStatus } from './ordersSelectors';
 import {
@@ -15,13 +13,7 @@ import {
 
 const backend = useTestBackend();
 
-beforeEach(async () => {
-  for (const level of ['log', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
-afterEach(() => jest.restoreAllMocks());
+useSignedInSession(backend);
 
 const ALL = { order_type: '' };
 const ids = (orders: OrderListRecord[]) => orders.map(order => order.orderId);
