@@ -354,15 +354,44 @@ describe('socket', () => {
     });
   });
 
-  it('lets the chat page in without sign-in and sends each message to the whole room', async () => {
-    const socket = io(Config.CHAT_URL as string, { reconnection: false });
-    sockets.push(socket);
-    const echoed = new Promise(resolve => socket.once('message', resolve));
-    socket.emit('message', '  hello  ');
+  it('serves the chat page on a port of its own, without sign-in: it echoes to everyone and pushes', async () => {
+    expect(new URL(Config.CHAT_URL as string).port).not.toBe(
+      new URL(backend.current.apiOrigin).port,
+    );
+    const chatter = () => {
+      const socket = io(Config.CHAT_URL as string, { reconnection: false });
+      sockets.push(socket);
+      return socket;
+    };
+    const [sender, listener] = [chatter(), chatter()];
+    const next = (socket: Socket) => new Promise(resolve => socket.once('message', resolve));
+    await new Promise<void>(resolve => listener.once('connect', resolve));
+    const [echoed, heard] = [next(sender), next(listener)];
+    sender.emit('message', '  hello  ');
     await expect(echoed).resolves.toBe('  hello  ');
-    await expect(backend.current.waitForSocketClient('/chat')).resolves.toMatchObject({
-      id: socket.id,
+    await expect(heard).resolves.toBe('  hello  ');
+    await expect(backend.current.waitForSocketEvent('message')).resolves.toMatchObject({
+      clientId: sender.id,
+      namespace: '/chat',
+      payload: '  hello  ',
     });
+
+    const pushed = next(listener);
+    await control('emit', {
+      event: 'message',
+      payload: 'Your plumber is on the way',
+      namespace: '/chat',
+    });
+    await expect(pushed).resolves.toBe('Your plumber is on the way');
+    // The app socket's origin serves no chat.
+    const stray = io(`${backend.current.apiOrigin}/chat`, { reconnection: false });
+    sockets.push(stray);
+    await expect(
+      new Promise<void>((resolve, reject) => {
+        stray.once('connect', resolve);
+        stray.once('connect_error', reject);
+      }),
+    ).rejects.toThrow();
   });
 
   it.each([

@@ -31,4 +31,5 @@ export const ARTWORK: Record<string, { name: string; type: string }> = {
   'home-banner.gif': { name: 'home-banner.gif', type: 'image/gif' },
   'offer-plumbing.png': { name: 'offer-plumbing.png', type: 'image/png' },
   'offer-painting.png': { name: 'offer-painting.png', type: 'image/png' },
+  'referral-banner.png': { name: 'referral-banner.png', type: 'image/png' },
 };

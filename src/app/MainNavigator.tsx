@@ -14,6 +14,10 @@ import {
 } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
+import { ChatScreen } from '../features/account/ChatScreen';
+import { ProfileScreen } from '../features/account/ProfileScreen';
+import { ReferralScreen } from '../features/account/ReferralScreen';
+import { SupportScreen } from '../features/account/SupportScreen';
 import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
@@ -29,6 +33,7 @@ import { ReturnScreen } from '../features/orders/ReturnScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
+import { PolicyScreen } from '../features/signin/PolicyScreen';
 import { fonts, semantic } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
@@ -52,8 +57,8 @@ interface MainRoute {
 const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
   { name: RouteNames.USER_SCREEN, screen: UserScreen },
-  { name: RouteNames.PROFILE_SCREEN, screen: StandInScreen, title: 'Profile' },
-  { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
+  { name: RouteNames.PROFILE_SCREEN, screen: ProfileScreen, title: 'Profile' },
+  { name: RouteNames.CHAT_SCREEN, screen: ChatScreen },
   { name: RouteNames.CATEGORY_SCREEN, screen: CategoryScreen, title: 'Categories' },
   {
     name: RouteNames.SERVICES_CATEGORY_SCREEN,
@@ -77,9 +82,9 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.ORDERS_SCREEN, screen: OrdersScreen, title: 'My Orders' },
   { name: RouteNames.ORDER_DETAILS_SCREEN, screen: OrderDetailsScreen, title: 'Order Details' },
   { name: RouteNames.RETURN_PRODUCT_SCREEN, screen: ReturnScreen, title: 'Return Order' },
-  { name: RouteNames.SUPPORT_SCREEN, screen: StandInScreen, title: 'Help & Support' },
-  { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: StandInScreen, title: 'Privacy & Policy' },
-  { name: RouteNames.REFERRAL_SCREEN, screen: StandInScreen, title: 'Refer & Earn' },
+  { name: RouteNames.SUPPORT_SCREEN, screen: SupportScreen, title: 'Help & Support' },
+  { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: PolicyScreen, title: 'Privacy & Policy' },
+  { name: RouteNames.REFERRAL_SCREEN, screen: ReferralScreen, title: 'Refer & Earn' },
 ];
 
 const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
@@ -124,18 +129,20 @@ const returnToTabs = <A extends NavigationAction>(
 
 const renderHeaderLeft = () => <HeaderLeft />;
 
+// In a browser the stack lets a long screen grow past the window for the page
+// to scroll; held to the window, the screen's own scroll view scrolls, as on the phone.
+const fillCard = { flex: 1 } as const;
+
 // Headers are hidden unless a screen's own options give it a title.
 const stackScreenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
   headerShown: false,
+  cardStyle: fillCard,
   headerTitleStyle: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
     color: semantic.heading,
   },
   headerStyle: { backgroundColor: semantic.surfaceMuted },
-  // In the browser the stack would hand a tall screen's scrolling to the page,
-  // which the phone frame never scrolls; bounded, each screen scrolls itself.
-  cardStyle: { flex: 1 },
   headerLeft: renderHeaderLeft,
   headerRight: () => <HeaderRight route={route} />,
 });

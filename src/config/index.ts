@@ -21,7 +21,10 @@ export type SettingName =
   | 'PLUMBING_OFFER_IMAGE_URL'
   | 'PAINTING_OFFER_IMAGE_URL'
   | 'EMPTY_CART_IMAGE_URL'
-  | 'SAMPLE_PRODUCT_IMAGE_URL';
+  | 'SAMPLE_PRODUCT_IMAGE_URL'
+  | 'REFERRAL_CODE'
+  | 'STORE_LINK'
+  | 'REFERRAL_BANNER_URL';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -45,6 +48,18 @@ export function secureAddress(address: string): string {
 
 const address = (name: SettingName) => secureAddress(readSetting(name));
 
+/**
+ * Chat messages carry what customers type, so a release build reaches the chat
+ * server over TLS only, loopback included; a debug build also takes loopback.
+ */
+export function chatAddress(chatUrl: string, debugBuild: boolean = __DEV__): string {
+  const { protocol } = new URL(chatUrl);
+  if (!debugBuild && protocol !== 'https:' && protocol !== 'wss:') {
+    throw new Error(`A release build reaches the chat server over TLS only, not ${protocol}`);
+  }
+  return secureAddress(chatUrl);
+}
+
 export const config = {
   /** Backend origin + "/api/users"; request paths are appended after a slash. */
   get apiBase(): string {
@@ -58,7 +73,7 @@ export const config = {
     return address('SOCKET_ORIGIN');
   },
   get chatUrl(): string {
-    return address('CHAT_URL');
+    return chatAddress(readSetting('CHAT_URL'));
   },
   get geocodeUrl(): string {
     return address('MAPS_GEOCODE_URL');
@@ -75,6 +90,7 @@ export const config = {
   get supportEmail(): string {
     return readSetting('SUPPORT_EMAIL');
   },
+  /** Shown as written (international form, blanks between the groups) and dialled so. */
   get supportPhone(): string {
     return readSetting('SUPPORT_PHONE');
   },
@@ -101,5 +117,16 @@ export const config = {
   /** The picture of the home slice's sample products. */
   get sampleProductImageUrl(): string {
     return address('SAMPLE_PRODUCT_IMAGE_URL');
+  },
+  /** The one referral code every customer shares. */
+  get referralCode(): string {
+    return readSetting('REFERRAL_CODE');
+  },
+  /** The app's page in the app store. */
+  get storeLink(): string {
+    return address('STORE_LINK');
+  },
+  get referralBannerUrl(): string {
+    return address('REFERRAL_BANNER_URL');
   },
 };
