@@ -102,6 +102,20 @@ describe('API routes', () => {
     ).toBe('PNG');
     expect((await fetch(`${backend.current.apiOrigin}/images/missing.png`)).status).toBe(404);
   });
+
+  it.each([
+    'EMPTY_CART_IMAGE_URL',
+    'FALLBACK_IMAGE_URL',
+    'BRAND_LOGO_URL',
+    'SAMPLE_PRODUCT_IMAGE_URL',
+  ])('serves drawn artwork, not a letter picture, at %s', async setting => {
+    const picture = await fetch(Config[setting] as string);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    // Width and height from the header chunk; letter pictures are 128 square.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([480, 480]);
+  });
 });
 
 describe('scripted replies', () => {

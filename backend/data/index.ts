@@ -32,11 +32,6 @@ export interface BackendState extends ServiceCatalogue, ProductCatalogue {
 
 export function createSampleState(origin: string): BackendState {
   const pictures = new PictureBook(origin);
-  pictures.add('logo', 'T', '#5B3CC4');
-  pictures.add('fallback', '?', '#9E9E9E');
-  // The app's empty-cart picture setting points here in the tests and the preview.
-  pictures.add('empty-cart', '0', '#2E4C7E');
-  pictures.add('sample-product', 'S', '#9E7358');
   const catalogue = sampleCatalogue(pictures);
   const customers = sampleCustomers(pictures);
   return {

@@ -1,18 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { captureConsole } from '../../../test/console';
 import { config } from '../../config';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { AuthNavigator } from './AuthNavigator';
 import { policyBlocks } from './policyContent';
 
-// The stack's transitions talk on the console.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+captureConsole();
 
 describe('the privacy policy', () => {
   const blocks = policyBlocks(config.supportEmail);
