@@ -1,5 +1,6 @@
 import { sampleCarts, type CartLine } from './cart';
 import { sampleAddressBooks, sampleCustomers, type AddressBook, type Customer } from './customers';
+import { sampleOrders, type PlacedOrder, type ReviewRecord } from './orders';
 import { PictureBook, type PictureSpec } from './pictures';
 import {
   sampleProducts,
@@ -22,6 +23,9 @@ export interface BackendState extends ServiceCatalogue, ProductCatalogue {
   /** By customer mobile. */
   wishlists: Record<string, WishlistEntry[]>;
   tokens: TokenTable;
+  /** Orders placed before the run; those a checkout places stand with the payments. */
+  placedOrders: PlacedOrder[];
+  reviews: ReviewRecord[];
   /** Last id handed out to a record created through the API. */
   lastId: number;
 }
@@ -39,6 +43,8 @@ export function createSampleState(origin: string): BackendState {
     carts: sampleCarts(),
     wishlists: sampleWishlists(),
     tokens: sampleTokens(),
+    placedOrders: sampleOrders(),
+    reviews: [],
     lastId: 1000,
     pictures: pictures.specs,
   };
@@ -55,6 +61,7 @@ export function customerByMobile(state: BackendState, mobile: string): Customer 
 
 export type { AddressBook, AddressRecord, Customer } from './customers';
 export type { CartLine } from './cart';
+export type { OrderLine, OrderStatusCode, PlacedOrder, ReviewRecord } from './orders';
 export type {
   CategoryOption,
   FilterOption,

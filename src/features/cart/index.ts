@@ -1,4 +1,11 @@
 export { ServiceCartCard } from './ServiceCartCard';
 export { selectCartData, selectCartLoading, selectCartStatus } from './cartSelectors';
-export { addItemToCart, fetchCartData, setActiveCartTab, updateItemQuantity } from './cartSlice';
+export {
+  addItemToCart,
+  fetchCartData,
+  setActiveCartTab,
+  setIsBookNowServices,
+  setIsBuyNow,
+  updateItemQuantity,
+} from './cartSlice';
 export type { ServiceCartGroup } from './cartSlice';
