@@ -12,6 +12,9 @@ import { setCurrentLocation } from '../src/core/location/locationSlice';
 import { disconnectSocket } from '../src/core/socket/appSocket';
 import { KeyValueStore } from '../src/core/storage/KeyValueStore';
 import { StorageKeys } from '../src/core/storage/storageKeys';
+import { Logout } from '../src/features/account/Logout';
+import { User } from '../src/features/account/User';
+import { UserScreen } from '../src/features/account/UserScreen';
 import { fetchAddressData } from '../src/features/address/addressSlice';
 import { Cart, GroupCard } from '../src/features/cart/Cart';
 import { CartScreen } from '../src/features/cart/CartScreen';
@@ -47,6 +50,7 @@ const SCREENS = {
   Tasks: [ServicesTasksScreen, ServicesTasks, TaskCard],
   Cart: [CartScreen, Cart, GroupCard, ServiceCartCard, SelectDateAndTimeDrawer, CustomCalendar],
   Search: [SearchDrawer, HitRow, SearchInput],
+  Account: [UserScreen, User, Logout],
 } as const;
 type ScreenName = keyof typeof SCREENS;
 const SCREEN_NAMES = Object.keys(SCREENS) as ScreenName[];
@@ -114,6 +118,10 @@ it('drives the main road and prints its requests and renders', async () => {
 
   await step('launch: splash, then the home tab', async () => {
     await screen.findByText('All Services', {}, { timeout: 15000 });
+  });
+  await step('the account tab', async () => {
+    fireEvent.press(screen.getByRole('tab', { name: /^You/ }));
+    await screen.findByTestId('user-name');
   });
   await step('the Services tab', async () => {
     fireEvent.press(screen.getByRole('tab', { name: /^Services/ }));
