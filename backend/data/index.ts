@@ -2,6 +2,12 @@ import { sampleCarts, type CartLine } from './cart';
 import { sampleAddressBooks, sampleCustomers, type AddressBook, type Customer } from './customers';
 import { PictureBook, type PictureSpec } from './pictures';
 import {
+  sampleProductCarts,
+  sampleProductDetails,
+  type ProductCartLine,
+  type ProductDetailsRecord,
+} from './productDetails';
+import {
   sampleProducts,
   sampleWishlists,
   type ProductCatalogue,
@@ -21,6 +27,10 @@ export interface BackendState extends ServiceCatalogue, ProductCatalogue {
   carts: Record<string, CartLine[]>;
   /** By customer mobile. */
   wishlists: Record<string, WishlistEntry[]>;
+  /** By product id. */
+  productDetails: Record<string, ProductDetailsRecord>;
+  /** By customer mobile: the products in the cart, listed beside the service groups. */
+  productCarts: Record<string, ProductCartLine[]>;
   tokens: TokenTable;
   /** Last id handed out to a record created through the API. */
   lastId: number;
@@ -33,16 +43,22 @@ export function createSampleState(origin: string): BackendState {
   // The app's empty-cart picture setting points here in the tests and the preview.
   pictures.add('empty-cart', '0', '#2E4C7E');
   pictures.add('sample-product', 'S', '#9E7358');
+  pictures.add('product-placeholder', 'P', '#878787');
+  pictures.add('review-sample-1', 'R', '#327C35');
+  pictures.add('review-sample-2', 'R', '#9E7358');
   const catalogue = sampleCatalogue(pictures);
+  const products = sampleProducts(pictures);
   const customers = sampleCustomers(pictures);
   return {
     origin,
     ...catalogue,
-    ...sampleProducts(pictures),
+    ...products,
     customers,
     addressBooks: sampleAddressBooks(),
     carts: sampleCarts(),
     wishlists: sampleWishlists(),
+    productDetails: sampleProductDetails(products.products, products.brands, pictures),
+    productCarts: sampleProductCarts(),
     tokens: sampleTokens(),
     lastId: 1000,
     pictures: pictures.specs,
@@ -60,6 +76,7 @@ export function customerByMobile(state: BackendState, mobile: string): Customer 
 
 export type { AddressBook, AddressRecord, Customer } from './customers';
 export type { CartLine } from './cart';
+export type { ProductCartLine, ProductDetailsRecord } from './productDetails';
 export type { FilterOption, ProductRecord, SubcategoryOption, WishlistEntry } from './products';
 export type {
   ServiceCategory,

@@ -6,6 +6,7 @@ import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as checkout } from './checkout';
 import { register as core } from './core';
+import { register as productDetails } from './productDetails';
 import { register as services } from './services';
 import { register as signin } from './signin';
 
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   account,
   address,
   catalogue,
+  productDetails,
 ];

@@ -21,7 +21,9 @@ export type SettingName =
   | 'PLUMBING_OFFER_IMAGE_URL'
   | 'PAINTING_OFFER_IMAGE_URL'
   | 'EMPTY_CART_IMAGE_URL'
-  | 'SAMPLE_PRODUCT_IMAGE_URL';
+  | 'SAMPLE_PRODUCT_IMAGE_URL'
+  | 'PRODUCT_PLACEHOLDER_IMAGE_URL'
+  | 'REVIEW_SAMPLE_IMAGE_URLS';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -101,5 +103,17 @@ export const config = {
   /** The picture of the home slice's sample products. */
   get sampleProductImageUrl(): string {
     return address('SAMPLE_PRODUCT_IMAGE_URL');
+  },
+  /** The picture of a suggested product that has none of its own. */
+  get productPlaceholderImageUrl(): string {
+    return address('PRODUCT_PLACEHOLDER_IMAGE_URL');
+  },
+  /** The sample pictures of the reviews block, from a comma-separated setting. */
+  get reviewSampleImageUrls(): string[] {
+    return readSetting('REVIEW_SAMPLE_IMAGE_URLS')
+      .split(',')
+      .map(entry => entry.trim())
+      .filter(entry => entry !== '')
+      .map(secureAddress);
   },
 };
