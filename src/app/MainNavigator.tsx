@@ -17,6 +17,7 @@ import { StorageKeys } from '../core/storage/storageKeys';
 import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
+import { ProductDetailsScreen } from '../features/catalogue/ProductDetailsScreen';
 import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
@@ -56,7 +57,7 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.VENDORS_PRODUCTS_SCREEN, screen: StandInScreen },
   { name: RouteNames.SERVICE_TASK_SCREEN, screen: ServicesTasksScreen },
   { name: RouteNames.SERVICE_DETAILS_SCREEN, screen: ServiceDetailsScreen },
-  { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: StandInScreen },
+  { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: ProductDetailsScreen },
   { name: RouteNames.WISHLIST_SCREEN, screen: StandInScreen, title: 'My Wishlist' },
   { name: RouteNames.ADDRESS_SCREEN, screen: AddressScreen, title: 'My Address' },
   {

@@ -8,7 +8,7 @@ import { RouteNames } from '../../components/RouteNames';
 import { setServiceDate, setServiceTime } from '../checkout/checkoutSlice';
 import { setSelectedServiceCategory } from '../services/servicesCategorySlice';
 import { Cart } from './Cart';
-import { selectCartData, selectCartStatus } from './cartSelectors';
+import { selectCartStatus, selectServiceCartGroups } from './cartSelectors';
 import {
   type CartId,
   fetchCartData,
@@ -30,7 +30,7 @@ const SERVICE_CART = { cart_type: 'service' } as const;
 export function CartScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const cartData = useAppSelector(selectCartData);
+  const cartData = useAppSelector(selectServiceCartGroups);
   const cartStatus = useAppSelector(selectCartStatus);
   const [isCartLoading, setIsCartLoading] = useState(false);
   const [refreshToggle, setRefreshToggle] = useState(false);
@@ -76,6 +76,8 @@ export function CartScreen() {
     dispatch(setServiceTime(time));
     dispatch(setServiceDate(date));
     dispatch(setHideDrawer());
+    // This checkout is the service's, whatever a product's Buy Now marked before.
+    dispatch(setIsBuyNow(false));
     navigation.navigate(RouteNames.CHECKOUT_SCREEN);
   };
 

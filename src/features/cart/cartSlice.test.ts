@@ -7,6 +7,7 @@ import {
   selectActiveTab,
   selectCartData,
   selectCartStatus,
+  selectServiceCartGroups,
   selectShowDrawer,
 } from './cartSelectors';
 import {
@@ -50,7 +51,7 @@ describe('cart calls', () => {
 
     await store.dispatch(fetchCartData({ cart_type: '' }));
     expect(store.getState().cart).toMatchObject({ status: 'succeeded', message: 'Cart fetched' });
-    const [group] = selectCartData(store.getState());
+    const [group] = selectServiceCartGroups(store.getState());
     expect(group).toMatchObject({ serviceId: 2, serviceName: 'Electrical', totalTasks: 1 });
     expect(group.tasks).toEqual([
       {
@@ -75,7 +76,7 @@ describe('cart calls', () => {
       status: 'succeeded',
       message: 'Item removed from cart',
     });
-    expect(selectCartData(store.getState())[0].tasks?.[0].quantity).toBe(1);
+    expect(selectServiceCartGroups(store.getState())[0].tasks?.[0].quantity).toBe(1);
 
     await store.dispatch(fetchCartData({ cart_type: 'service' }));
     expect(selectCartData(store.getState())).toEqual([]);

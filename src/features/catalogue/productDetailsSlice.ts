@@ -1,18 +1,143 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../app/requestState';
+import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { ApiClient } from '../../core/api/ApiClient';
+import {
+  PRODUCT_DETAILS_API,
+  PRODUCT_DETAILS_API_URL,
+  PRODUCT_DETAILS_FETCH_FAILED,
+} from './productDetailsConstants';
+
+export type ProductId = number | string;
+
+/**
+ * The product that product details shows, stored whole as its writer built it:
+ * a product list record, or the four ids of a wishlist item or an order line.
+ * Ids keep their type and are compared as they stand.
+ */
+export interface ProductSelection {
+  product_id: ProductId;
+  vendor_id: ProductId;
+  category_id?: ProductId;
+  brand_id?: ProductId;
+  product_keywords?: string[];
+}
+
+/** One size of one colour: prices live here only. */
+export interface VariantRecord {
+  variant_id?: ProductId | null;
+  variant_dimension?: string | null;
+  variant_weight?: number | string | null;
+  variant_weight_unit?: string | null;
+  variant_images?: string[];
+  mrp?: number | string | null;
+  tavrix_price?: number | string | null;
+  tavrix_discount?: number | string | null;
+}
+
+/** One colour and its sizes. */
+export interface VariantGroup {
+  /** A colour name or hexadecimal colour; null for a product not sold by colour. */
+  variant_color?: string | null;
+  variant_data?: VariantRecord[];
+}
+
+export interface AdditionalDetails {
+  color?: unknown;
+  size?: unknown;
+  weight?: unknown;
+  item_model_number?: unknown;
+  manufacturer?: unknown;
+  country_of_origin?: unknown;
+}
+
+/** The reply's `data`, stored as it came; readers check each field's form. */
+export interface ProductDetailsRecord {
+  product_name?: string;
+  brand_name?: string;
+  product_images?: string[];
+  product_desc?: string;
+  additional_details?: AdditionalDetails;
+  variants?: VariantGroup[];
+}
+
+export interface ProductDetailsState {
+  status: RequestStatus;
+  error: string | null;
+  product_details: ProductDetailsRecord | null;
+  selectedProduct: ProductSelection | null;
+  sameCategoryProducts: unknown[];
+  sameBrandProducts: unknown[];
+  sameKeywordProducts: unknown[];
+}
+
+export const initialState: ProductDetailsState = {
+  status: 'idle',
+  error: null,
+  product_details: null,
+  selectedProduct: null,
+  sameCategoryProducts: [],
+  sameBrandProducts: [],
+  sameKeywordProducts: [],
+};
+
+type ProductIds = Pick<ProductSelection, 'product_id' | 'vendor_id'>;
+
+const isIdSet = (id: unknown): id is ProductId =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+/** Both ids are there to name a listing. */
+export const hasListingIds = (ids: Partial<ProductIds> | null | undefined): ids is ProductIds =>
+  isIdSet(ids?.product_id) && isIdSet(ids?.vendor_id);
+
+const detailsPath = ({ product_id, vendor_id }: ProductIds) =>
+  [PRODUCT_DETAILS_API_URL, product_id, vendor_id]
+    .map(segment => encodeURIComponent(String(segment)))
+    .join('/');
+
+const sameListing = (a: ProductIds | null, b: ProductIds) =>
+  a !== null && a.product_id === b.product_id && a.vendor_id === b.vendor_id;
+
+export const fetchProductDetails = createAppAsyncThunk(
+  PRODUCT_DETAILS_API,
+  (ids: ProductIds, { rejectWithValue }) =>
+    passThrough(() => ApiClient.getData<ProductDetailsRecord>(detailsPath(ids)), rejectWithValue),
+  // Without both ids there is nothing to ask for.
+  { condition: ids => hasListingIds(ids) },
+);
+
+const isRecordValue = (value: unknown): value is ProductDetailsRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const productDetailsSlice = createSlice({
   name: 'productDetails',
-  initialState: {
-    status: 'idle' as RequestStatus,
-    error: null as string | null,
-    product_details: null as unknown,
-    selectedProduct: null as unknown,
-    sameCategoryProducts: [] as unknown[],
-    sameBrandProducts: [] as unknown[],
-    sameKeywordProducts: [] as unknown[],
+  initialState,
+  reducers: {
+    setSelectedProduct(state, action: PayloadAction<ProductSelection>) {
+      state.selectedProduct = action.payload;
+    },
   },
-  reducers: {},
+  extraReducers: builder => {
+    builder
+      .addCase(fetchProductDetails.pending, state => {
+        state.status = 'loading';
+        state.error = null;
+      })
+      .addCase(fetchProductDetails.fulfilled, (state, { payload, meta }) => {
+        // A reply for a product no longer selected would show its variants
+        // and prices as this one's; the fetch for the selected one is still on its way.
+        if (!sameListing(state.selectedProduct, meta.arg)) return;
+        state.status = payload.status ? 'succeeded' : 'failed';
+        if (!payload.status) state.error = PRODUCT_DETAILS_FETCH_FAILED;
+        state.product_details = isRecordValue(payload.data) ? payload.data : null;
+      })
+      .addCase(fetchProductDetails.rejected, (state, { meta }) => {
+        if (!sameListing(state.selectedProduct, meta.arg)) return;
+        state.status = 'failed';
+        state.error = PRODUCT_DETAILS_FETCH_FAILED;
+      });
+  },
 });
 
+export const { setSelectedProduct } = productDetailsSlice.actions;
 export default productDetailsSlice.reducer;

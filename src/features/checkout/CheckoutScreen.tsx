@@ -23,7 +23,7 @@ import {
   setBillingAddress,
   setShippingAddress,
 } from '../address/addressSlice';
-import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
+import { selectCartStatus, selectIsBuyNow, selectServiceCartGroups } from '../cart/cartSelectors';
 import { selectServiceCategory } from '../services/servicesCategorySelectors';
 import { calculatePrice } from './calculatePrice';
 import { Checkout } from './Checkout';
@@ -62,7 +62,8 @@ export function CheckoutScreen() {
   const addressData = useAppSelector(selectAddressData);
   const shippingId = useAppSelector(selectShippingAddress);
   const billingId = useAppSelector(selectBillingAddress);
-  const cartData = useAppSelector(selectCartData);
+  const cartGroups = useAppSelector(selectServiceCartGroups);
+  const isBuyNow = useAppSelector(selectIsBuyNow);
   const cartStatus = useAppSelector(selectCartStatus);
   const serviceTime = useAppSelector(selectServiceTime);
   const serviceDate = useAppSelector(selectServiceDate);
@@ -77,7 +78,11 @@ export function CheckoutScreen() {
     dispatch(fetchAddressData());
   }, [dispatch]);
 
-  const checkoutGroup = cartData.find(group => Number(group.serviceId) === Number(selectedService));
+  // Products have no checkout: one opened by a product's Buy Now offers no
+  // service group, so no service chosen earlier is ordered in its place.
+  const checkoutGroup = isBuyNow
+    ? undefined
+    : cartGroups.find(group => Number(group.serviceId) === Number(selectedService));
   const cartIds = checkoutGroup?.tasks?.map(task => task.cartId) ?? [];
   const cartPricing = checkoutGroup?.tasks ? calculatePrice(checkoutGroup.tasks) : null;
   const shippingRecord = byId(addressData?.shipping_address, shippingId);

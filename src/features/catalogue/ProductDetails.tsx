@@ -1,0 +1,488 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { Loader } from '../../components/Loader';
+import { VectorImages } from '../../components/VectorImages';
+import { CustomButton2 } from './CustomButton2';
+import { Details } from './Details';
+import { PRODUCT_DETAILS_TEXTS as TEXTS } from './productDetailsConstants';
+import type { ProductDetailsRecord, VariantGroup, VariantRecord } from './productDetailsSlice';
+import {
+  COLOUR_COLUMNS,
+  PICTURE_WIDTH,
+  SIZE_COLUMNS,
+  productDetailsStyles as styles,
+} from './productDetailsStyles';
+import {
+  discountText,
+  groupsOf,
+  hasColours,
+  pictureList,
+  priceText,
+  sizesOf,
+  textOf,
+  weightText,
+} from './productDetailsVariants';
+import { ProductReviews } from './ProductReviews';
+import type { ProductListRecord } from './productsSlice';
+import { SuggestedProducts } from './SuggestedProducts';
+
+export interface ProductDetailsProps {
+  productDetails: ProductDetailsRecord | null;
+  selectedImageIndex: number;
+  selectedColor: number;
+  selectedSize: number;
+  quantity: number;
+  selectedVariantData: VariantRecord | null;
+  handleSelectColor: (index: number) => void;
+  handleSelectSize: (index: number) => void;
+  handleSelectImage: (index: number) => void;
+  increaseQuantity: () => void;
+  decreaseQuantity: () => void;
+  toggleWishlist: () => void;
+  addToCart: () => void;
+  buyNow: () => void;
+  isAvailableInWishlist: boolean;
+  isAvailableInCart: boolean;
+  isAddingToCart: boolean;
+  isAddingToWishlist: boolean;
+  viewCart: () => void;
+  goBack: () => void;
+  sameCategoryProducts: ProductListRecord[];
+  sameBrandProducts: ProductListRecord[];
+  viewDetails: (record: ProductListRecord) => void;
+}
+
+type SectionKey =
+  | 'carousel'
+  | 'indicators'
+  | 'product-details'
+  | 'price'
+  | 'colors'
+  | 'dimensions'
+  | 'weight'
+  | 'quantity'
+  | 'details'
+  | 'same_category'
+  | 'same_brands'
+  | 'reviews';
+
+const SECTIONS: readonly SectionKey[] = [
+  'carousel',
+  'indicators',
+  'product-details',
+  'price',
+  'colors',
+  'dimensions',
+  'weight',
+  'quantity',
+  'details',
+  'same_category',
+  'same_brands',
+  'reviews',
+];
+
+// Shown only for a product sold by colour.
+const BY_COLOUR: ReadonlySet<SectionKey> = new Set([
+  'colors',
+  'dimensions',
+  'weight',
+  'same_category',
+]);
+
+/** The sections on show, in order. */
+export const sectionKeys = (record: ProductDetailsRecord | null): SectionKey[] =>
+  hasColours(record) ? [...SECTIONS] : SECTIONS.filter(key => !BY_COLOUR.has(key));
+
+function rowsOf<T>(items: T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
+  return rows;
+}
+
+function NotAvailable() {
+  return <Text style={styles.notAvailable}>{TEXTS.notAvailable}</Text>;
+}
+
+function VariantHeading({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.variantHeading}>
+      <Text style={styles.variantTitle}>{title}</Text>
+      <Text style={styles.variantValue}>{value}</Text>
+    </View>
+  );
+}
+
+function ColourGrid({
+  groups,
+  selectedColor,
+  onSelect,
+}: {
+  groups: VariantGroup[];
+  selectedColor: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <>
+      {rowsOf(
+        groups.map((group, index) => ({ group, index })),
+        COLOUR_COLUMNS,
+      ).map(row => (
+        <View key={row[0].index} style={styles.gridRow} testID="colour-row">
+          {row.map(({ group, index }) => {
+            const colour = textOf(group.variant_color);
+            const chosen = index === selectedColor;
+            return (
+              <TouchableOpacity
+                key={index}
+                onPress={() => onSelect(index)}
+                style={[
+                  styles.colourBox,
+                  colour !== '' && { backgroundColor: colour },
+                  chosen && styles.chosenBox,
+                ]}
+                accessibilityRole="button"
+                accessibilityLabel={colour === '' ? `Colour ${index + 1}` : colour}
+                accessibilityState={{ selected: chosen }}
+                testID={`colour-${index}`}
+              >
+                {colour === '' ? <NotAvailable /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+function SizeGrid({
+  sizes,
+  selectedSize,
+  onSelect,
+}: {
+  sizes: VariantRecord[];
+  selectedSize: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <>
+      {rowsOf(
+        sizes.map((size, index) => ({ size, index })),
+        SIZE_COLUMNS,
+      ).map(row => (
+        <View key={row[0].index} style={styles.gridRow} testID="size-row">
+          {row.map(({ size, index }) => {
+            const name = textOf(size.variant_dimension);
+            const chosen = index === selectedSize;
+            return (
+              <TouchableOpacity
+                key={index}
+                onPress={() => onSelect(index)}
+                style={[styles.sizeBox, chosen && styles.chosenBox]}
+                accessibilityRole="button"
+                accessibilityLabel={name === '' ? `Size ${index + 1}` : name}
+                accessibilityState={{ selected: chosen }}
+                testID={`size-${index}`}
+              >
+                {name === '' ? <NotAvailable /> : <Text style={styles.sizeText}>{name}</Text>}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </>
+  );
+}
+
+function Carousel({
+  pictures,
+  page,
+  onPage,
+}: {
+  pictures: string[];
+  page: number;
+  onPage: (page: number) => void;
+}) {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / PICTURE_WIDTH);
+    if (next !== page) onPage(next);
+  };
+  return (
+    <FlatList
+      horizontal
+      pagingEnabled
+      data={pictures}
+      keyExtractor={(uri, index) => `${index}-${uri}`}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialScrollIndex={page > 0 && page < pictures.length ? page : undefined}
+      getItemLayout={(_, index) => ({
+        length: PICTURE_WIDTH,
+        offset: PICTURE_WIDTH * index,
+        index,
+      })}
+      style={styles.carousel}
+      testID="product-carousel"
+      renderItem={({ item }) => (
+        <Image
+          source={{ uri: item }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="product-picture"
+        />
+      )}
+    />
+  );
+}
+
+function TopButtons({
+  goBack,
+  toggleWishlist,
+  viewCart,
+  isAvailableInWishlist,
+  isAddingToWishlist,
+  isAddingToCart,
+}: Pick<
+  ProductDetailsProps,
+  | 'goBack'
+  | 'toggleWishlist'
+  | 'viewCart'
+  | 'isAvailableInWishlist'
+  | 'isAddingToWishlist'
+  | 'isAddingToCart'
+>) {
+  return (
+    <View style={styles.topButtons} pointerEvents="box-none">
+      <TouchableOpacity
+        style={styles.roundButton}
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+      >
+        <Image source={require('../../assets/images/arrow_left.png')} style={styles.backArrow} />
+      </TouchableOpacity>
+      <View style={styles.topRight}>
+        <TouchableOpacity
+          style={styles.roundButton}
+          onPress={toggleWishlist}
+          accessibilityRole="button"
+          accessibilityLabel="Wishlist"
+          accessibilityState={{ selected: isAvailableInWishlist, busy: isAddingToWishlist }}
+        >
+          {isAddingToWishlist ? (
+            <Loader />
+          ) : (
+            <SvgXml
+              xml={
+                isAvailableInWishlist ? VectorImages.wishlisted_icon : VectorImages.favourite_icon
+              }
+              width={24}
+              height={24}
+            />
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.roundButton}
+          onPress={viewCart}
+          accessibilityRole="button"
+          accessibilityLabel="View cart"
+          accessibilityState={{ busy: isAddingToCart }}
+        >
+          {isAddingToCart ? (
+            <Loader />
+          ) : (
+            <SvgXml xml={VectorImages.bag_icon} width={24} height={24} />
+          )}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** Product details: a list of sections under the round top buttons, above the cart bar. */
+export function ProductDetails(props: ProductDetailsProps) {
+  const {
+    productDetails,
+    selectedImageIndex,
+    selectedColor,
+    selectedSize,
+    quantity,
+    selectedVariantData: variant,
+  } = props;
+  const [page, setPage] = useState(selectedImageIndex);
+  const pictures = pictureList(productDetails, variant);
+  const groups = groupsOf(productDetails);
+  const group = groups[selectedColor];
+  const price = [
+    priceText(variant?.tavrix_price),
+    priceText(variant?.mrp),
+    discountText(variant?.tavrix_discount),
+  ];
+
+  const renderSection = (key: SectionKey) => {
+    switch (key) {
+      case 'carousel':
+        return <Carousel pictures={pictures} page={page} onPage={setPage} />;
+      case 'indicators':
+        return (
+          <View style={styles.dots} testID="picture-dots">
+            {pictures.map((uri, index) => (
+              <View
+                key={`${index}-${uri}`}
+                style={[styles.dot, index === page && styles.dotCurrent]}
+                testID={index === page ? 'dot-current' : 'dot'}
+              />
+            ))}
+          </View>
+        );
+      case 'product-details':
+        return (
+          <View style={styles.section}>
+            <Text style={styles.title}>{textOf(productDetails?.product_name)}</Text>
+            <View style={styles.brandRow}>
+              <Text style={styles.brand}>{textOf(productDetails?.brand_name)}</Text>
+              <View style={styles.rating}>
+                <SvgXml xml={VectorImages.star_icon} width={16} height={16} />
+                <Text style={styles.ratingText}>{TEXTS.rating}</Text>
+              </View>
+            </View>
+          </View>
+        );
+      case 'price':
+        return (
+          <View style={[styles.section, styles.priceRow]} testID="price-row">
+            {price[0] ? <Text style={styles.price}>{price[0]}</Text> : null}
+            {price[1] ? <Text style={styles.mrp}>{price[1]}</Text> : null}
+            {price[2] ? <Text style={styles.discount}>{price[2]}</Text> : null}
+            <Text style={styles.reviewsCount}>{TEXTS.reviews}</Text>
+          </View>
+        );
+      case 'colors':
+        return (
+          <View style={styles.section}>
+            <VariantHeading title={TEXTS.colours} value={textOf(group?.variant_color)} />
+            <ColourGrid
+              groups={groups}
+              selectedColor={selectedColor}
+              onSelect={props.handleSelectColor}
+            />
+          </View>
+        );
+      case 'dimensions':
+        return (
+          <View style={styles.section}>
+            <VariantHeading title={TEXTS.dimensions} value={textOf(variant?.variant_dimension)} />
+            <SizeGrid
+              sizes={sizesOf(group)}
+              selectedSize={selectedSize}
+              onSelect={props.handleSelectSize}
+            />
+          </View>
+        );
+      case 'weight':
+        return (
+          <View style={styles.section}>
+            <VariantHeading title={TEXTS.weight} value={weightText(variant)} />
+          </View>
+        );
+      case 'quantity':
+        return (
+          <View style={styles.section}>
+            <View style={styles.quantityBox}>
+              <Text style={styles.quantityLabel}>{TEXTS.quantity}</Text>
+              <View style={styles.stepper}>
+                <TouchableOpacity
+                  onPress={props.decreaseQuantity}
+                  accessibilityRole="button"
+                  accessibilityLabel="Decrease quantity"
+                  hitSlop={8}
+                >
+                  <SvgXml xml={VectorImages.minus_icon} width={24} height={24} />
+                </TouchableOpacity>
+                <Text style={styles.quantity} testID="product-quantity">
+                  {quantity}
+                </Text>
+                <TouchableOpacity
+                  onPress={props.increaseQuantity}
+                  accessibilityRole="button"
+                  accessibilityLabel="Increase quantity"
+                  hitSlop={8}
+                >
+                  <SvgXml xml={VectorImages.add_icon} width={24} height={24} />
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+        );
+      case 'details':
+        return (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{TEXTS.details}</Text>
+            <Details productDetails={productDetails} />
+          </View>
+        );
+      case 'same_category':
+        return (
+          <View style={styles.section} testID="same-category">
+            <Text style={styles.sectionTitle}>{TEXTS.sameCategory}</Text>
+            <SuggestedProducts data={props.sameCategoryProducts} viewDetails={props.viewDetails} />
+          </View>
+        );
+      case 'same_brands':
+        return (
+          <View style={styles.section} testID="same-brands">
+            <Text style={styles.sectionTitle}>{TEXTS.sameBrands}</Text>
+            <SuggestedProducts data={props.sameBrandProducts} viewDetails={props.viewDetails} />
+          </View>
+        );
+      case 'reviews':
+        return (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{TEXTS.productReviews}</Text>
+            <ProductReviews />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={sectionKeys(productDetails)}
+        keyExtractor={key => key}
+        renderItem={({ item }) => renderSection(item)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        testID="product-sections"
+      />
+      <TopButtons {...props} />
+      <View style={styles.bottomBar}>
+        <CustomButton2
+          title={props.isAvailableInCart ? TEXTS.goToCart : TEXTS.addToCart}
+          loading={props.isAddingToCart}
+          onPress={props.isAvailableInCart ? props.viewCart : props.addToCart}
+          style={styles.barButton}
+        />
+        <TouchableOpacity
+          style={[styles.barButton, styles.buyNow]}
+          onPress={props.buyNow}
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.buyNow}
+        >
+          <SvgXml xml={VectorImages.bag_icon_1} width={24} height={24} />
+          <Text style={styles.buyNowText}>{TEXTS.buyNow}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
