@@ -348,7 +348,9 @@ export function ProductDetails(props: ProductDetailsProps) {
       case 'product-details':
         return (
           <View style={styles.section}>
-            <Text style={styles.title}>{textOf(productDetails?.product_name)}</Text>
+            <Text style={styles.title} testID="product-title">
+              {textOf(productDetails?.product_name)}
+            </Text>
             <View style={styles.brandRow}>
               <Text style={styles.brand}>{textOf(productDetails?.brand_name)}</Text>
               <View style={styles.rating}>
@@ -460,6 +462,8 @@ export function ProductDetails(props: ProductDetailsProps) {
       <FlatList
         data={sectionKeys(productDetails)}
         keyExtractor={key => key}
+        // A dozen sections at most: all drawn at once, so none pops in on scrolling.
+        initialNumToRender={SECTIONS.length}
         renderItem={({ item }) => renderSection(item)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
