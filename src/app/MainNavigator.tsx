@@ -120,6 +120,9 @@ const renderHeaderLeft = () => <HeaderLeft />;
 // Headers are hidden unless a screen's own options give it a title.
 const stackScreenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
   headerShown: false,
+  // A card as tall as the window, never as its content: in a browser the stack
+  // otherwise lets a card filling the page grow, for the page to scroll.
+  cardStyle: { flex: 1 },
   headerTitleStyle: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
