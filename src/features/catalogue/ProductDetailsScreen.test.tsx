@@ -204,6 +204,22 @@ describe('the product page', () => {
 });
 
 describe('"Buy Now"', () => {
+  it('sends nothing more while its first request is under way, even after leaving the page and coming back', async () => {
+    backend.current.script('POST', 'cart-services', {
+      body: { status: true, message: 'Added', id: 5 },
+      delayMs: 300,
+    });
+    const { store, navigation } = await openProduct();
+    press('Buy Now');
+    await until(() => store.getState().cart.status === 'loading');
+    press('Go back');
+    act(() => navigation.navigate('Products-Details'));
+    await until(() => screen.queryByRole('button', { name: 'Buy Now' }) !== null);
+    press('Buy Now');
+    await until(() => navigation.getCurrentRoute()?.name === 'Checkout');
+    expect(sent('POST', 'cart-services')).toHaveLength(1);
+  });
+
   it('puts the product into the cart, marks the buy-now line and opens checkout with no service group', async () => {
     backend.current.state.carts[SAMPLE_MOBILE] = [{ cartId: 21, taskId: 201, quantity: 1 }];
     const { store, current } = await openProduct();
