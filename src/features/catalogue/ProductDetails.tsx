@@ -4,9 +4,11 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   Text,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Loader } from '../../components/Loader';
@@ -121,87 +123,76 @@ function VariantHeading({ title, value }: { title: string; value: string }) {
   );
 }
 
-function ColourGrid({
-  groups,
-  selectedColor,
+interface ChoiceBox {
+  /** The value shown; an empty one reads "N/A". */
+  value: string;
+  /** Named by its place when it has no value. */
+  fallbackLabel: string;
+  style: StyleProp<ViewStyle>;
+  /** Shows the value as text in the box; a colour box is its value instead. */
+  withText: boolean;
+}
+
+/** A grid of pressable boxes, so many to a row, the chosen one framed in black. */
+function ChoiceGrid({
+  boxes,
+  columns,
+  chosen,
   onSelect,
+  name,
 }: {
-  groups: VariantGroup[];
-  selectedColor: number;
+  boxes: ChoiceBox[];
+  columns: number;
+  chosen: number;
   onSelect: (index: number) => void;
+  name: 'colour' | 'size';
 }) {
   return (
     <>
       {rowsOf(
-        groups.map((group, index) => ({ group, index })),
-        COLOUR_COLUMNS,
+        boxes.map((box, index) => ({ box, index })),
+        columns,
       ).map(row => (
-        <View key={row[0].index} style={styles.gridRow} testID="colour-row">
-          {row.map(({ group, index }) => {
-            const colour = textOf(group.variant_color);
-            const chosen = index === selectedColor;
-            return (
-              <TouchableOpacity
-                key={index}
-                onPress={() => onSelect(index)}
-                style={[
-                  styles.colourBox,
-                  colour !== '' && { backgroundColor: colour },
-                  chosen && styles.chosenBox,
-                ]}
-                accessibilityRole="button"
-                accessibilityLabel={colour === '' ? `Colour ${index + 1}` : colour}
-                accessibilityState={{ selected: chosen }}
-                testID={`colour-${index}`}
-              >
-                {colour === '' ? <NotAvailable /> : null}
-              </TouchableOpacity>
-            );
-          })}
+        <View key={row[0].index} style={styles.gridRow} testID={`${name}-row`}>
+          {row.map(({ box, index }) => (
+            <TouchableOpacity
+              key={index}
+              onPress={() => onSelect(index)}
+              style={[box.style, index === chosen && styles.chosenBox]}
+              accessibilityRole="button"
+              accessibilityLabel={box.value === '' ? box.fallbackLabel : box.value}
+              accessibilityState={{ selected: index === chosen }}
+            >
+              {box.value === '' ? <NotAvailable /> : null}
+              {box.value !== '' && box.withText ? (
+                <Text style={styles.sizeText}>{box.value}</Text>
+              ) : null}
+            </TouchableOpacity>
+          ))}
         </View>
       ))}
     </>
   );
 }
 
-function SizeGrid({
-  sizes,
-  selectedSize,
-  onSelect,
-}: {
-  sizes: VariantRecord[];
-  selectedSize: number;
-  onSelect: (index: number) => void;
-}) {
-  return (
-    <>
-      {rowsOf(
-        sizes.map((size, index) => ({ size, index })),
-        SIZE_COLUMNS,
-      ).map(row => (
-        <View key={row[0].index} style={styles.gridRow} testID="size-row">
-          {row.map(({ size, index }) => {
-            const name = textOf(size.variant_dimension);
-            const chosen = index === selectedSize;
-            return (
-              <TouchableOpacity
-                key={index}
-                onPress={() => onSelect(index)}
-                style={[styles.sizeBox, chosen && styles.chosenBox]}
-                accessibilityRole="button"
-                accessibilityLabel={name === '' ? `Size ${index + 1}` : name}
-                accessibilityState={{ selected: chosen }}
-                testID={`size-${index}`}
-              >
-                {name === '' ? <NotAvailable /> : <Text style={styles.sizeText}>{name}</Text>}
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      ))}
-    </>
-  );
-}
+const colourBoxes = (groups: VariantGroup[]): ChoiceBox[] =>
+  groups.map((group, index) => {
+    const value = textOf(group.variant_color);
+    return {
+      value,
+      fallbackLabel: `Colour ${index + 1}`,
+      style: [styles.colourBox, value !== '' && { backgroundColor: value }],
+      withText: false,
+    };
+  });
+
+const sizeBoxes = (sizes: VariantRecord[]): ChoiceBox[] =>
+  sizes.map((size, index) => ({
+    value: textOf(size.variant_dimension),
+    fallbackLabel: `Size ${index + 1}`,
+    style: styles.sizeBox,
+    withText: true,
+  }));
 
 function Carousel({
   pictures,
@@ -373,9 +364,11 @@ export function ProductDetails(props: ProductDetailsProps) {
         return (
           <View style={styles.section}>
             <VariantHeading title={TEXTS.colours} value={textOf(group?.variant_color)} />
-            <ColourGrid
-              groups={groups}
-              selectedColor={selectedColor}
+            <ChoiceGrid
+              name="colour"
+              boxes={colourBoxes(groups)}
+              columns={COLOUR_COLUMNS}
+              chosen={selectedColor}
               onSelect={props.handleSelectColor}
             />
           </View>
@@ -384,9 +377,11 @@ export function ProductDetails(props: ProductDetailsProps) {
         return (
           <View style={styles.section}>
             <VariantHeading title={TEXTS.dimensions} value={textOf(variant?.variant_dimension)} />
-            <SizeGrid
-              sizes={sizesOf(group)}
-              selectedSize={selectedSize}
+            <ChoiceGrid
+              name="size"
+              boxes={sizeBoxes(sizesOf(group))}
+              columns={SIZE_COLUMNS}
+              chosen={selectedSize}
               onSelect={props.handleSelectSize}
             />
           </View>
