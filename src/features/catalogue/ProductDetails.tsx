@@ -114,6 +114,23 @@ function NotAvailable() {
   return <Text style={styles.notAvailable}>{TEXTS.notAvailable}</Text>;
 }
 
+function TitledSection({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
 function VariantHeading({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.variantHeading}>
@@ -423,31 +440,27 @@ export function ProductDetails(props: ProductDetailsProps) {
         );
       case 'details':
         return (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{TEXTS.details}</Text>
+          <TitledSection title={TEXTS.details}>
             <Details productDetails={productDetails} />
-          </View>
+          </TitledSection>
         );
       case 'same_category':
         return (
-          <View style={styles.section} testID="same-category">
-            <Text style={styles.sectionTitle}>{TEXTS.sameCategory}</Text>
+          <TitledSection title={TEXTS.sameCategory} testID="same-category">
             <SuggestedProducts data={props.sameCategoryProducts} viewDetails={props.viewDetails} />
-          </View>
+          </TitledSection>
         );
       case 'same_brands':
         return (
-          <View style={styles.section} testID="same-brands">
-            <Text style={styles.sectionTitle}>{TEXTS.sameBrands}</Text>
+          <TitledSection title={TEXTS.sameBrands} testID="same-brands">
             <SuggestedProducts data={props.sameBrandProducts} viewDetails={props.viewDetails} />
-          </View>
+          </TitledSection>
         );
       case 'reviews':
         return (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{TEXTS.productReviews}</Text>
+          <TitledSection title={TEXTS.productReviews}>
             <ProductReviews />
-          </View>
+          </TitledSection>
         );
     }
   };
