@@ -9,6 +9,7 @@ export default [
   {
     rules: {
       'react-native/no-inline-styles': 'off',
+      'react-native/no-color-literals': 'error',
       // `void promise` marks a call that is deliberately not awaited.
       'no-void': 'off',
       // Components read the store through the typed hooks of src/app/hooks.ts.
@@ -22,6 +23,13 @@ export default [
               message: 'Use useAppDispatch and useAppSelector from src/app/hooks.',
             },
           ],
+          patterns: [
+            {
+              regex: '^@react-native-vector-icons/(?!common$)[^/]+$',
+              message:
+                'Draw icons through src/components/iconFonts, adding the glyphs you use to its maps.',
+            },
+          ],
         },
       ],
     },
@@ -29,6 +37,11 @@ export default [
   {
     // `useTestBackend()` sets up hooks of the test file, not a React hook.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'react-native/no-color-literals': 'off' },
+  },
+  {
+    // The preview's stand-ins for native views draw their own look, apart from the app's theme.
+    files: ['web/**'],
+    rules: { 'react-native/no-color-literals': 'off' },
   },
 ];

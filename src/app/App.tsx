@@ -5,6 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { AppNavigator } from './AppNavigator';
 import { Store } from './store';
+import { semantic } from '../theme';
 
 enableScreens(true);
 
@@ -24,6 +25,6 @@ export default function App() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: semantic.surface,
   },
 });

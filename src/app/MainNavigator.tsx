@@ -22,7 +22,7 @@ import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
-import { fonts } from '../theme';
+import { fonts, semantic } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { useAppDispatch } from './hooks';
@@ -126,9 +126,9 @@ const stackScreenOptions = ({ route }: { route: { name: string } }): StackNaviga
   headerTitleStyle: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.headerTitle,
+    color: semantic.heading,
   },
-  headerStyle: { backgroundColor: fonts.colors.cardBg },
+  headerStyle: { backgroundColor: semantic.surfaceMuted },
   headerLeft: renderHeaderLeft,
   headerRight: () => <HeaderRight route={route} />,
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fonts } from '../theme';
+import { semantic } from '../theme';
 
 /** An empty page for a route whose screen is not built yet, so the route already opens. */
 export function StandInScreen() {
@@ -12,6 +12,6 @@ export function StandInScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
 });

@@ -1,4 +1,4 @@
-import { Feather } from '@react-native-vector-icons/feather';
+import { Feather } from '../components/iconFonts';
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -10,13 +10,13 @@ import { UserScreen } from '../features/account/UserScreen';
 import { CartScreen } from '../features/cart/CartScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServicesScreen } from '../features/services/ServicesScreen';
-import { fonts } from '../theme';
+import { fonts, semantic } from '../theme';
 import type { TabName, TabParamList } from './navigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const GLYPH_SIZE = 20;
-const GLYPH_COLOR = '#000';
+const GLYPH_COLOR = semantic.icon;
 
 // The icons keep their own colours; only the labels take the tint.
 const GLYPHS = {
@@ -39,8 +39,8 @@ const tabScreenOptions = ({ route }: { route: { name: TabName } }): BottomTabNav
   tabBarHideOnKeyboard: true,
   lazy: true,
   tabBarIcon: ({ size }) => <TabIcon tab={route.name} size={size} />,
-  tabBarActiveTintColor: fonts.colors.tertiary,
-  tabBarInactiveTintColor: fonts.colors.headerTitle,
+  tabBarActiveTintColor: semantic.highlight,
+  tabBarInactiveTintColor: semantic.heading,
   tabBarLabelStyle: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.tiny,

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { idleRequest } from './requestState';
+import { idleRequest } from '../core/store/requestState';
 
 // Slices the store registers without a feature of their own.
 

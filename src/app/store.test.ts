@@ -1,8 +1,16 @@
+import { useTestBackend } from '../../test/backend';
+import { fetchCartData } from '../features/cart/cartSlice';
+import { fetchTrendingServices } from '../features/catalogue/homeSlice';
+import { fetchAllProducts } from '../features/catalogue/productsSlice';
 import { setOrder } from '../features/orders/ordersSlice';
+import { setSelectedServiceCategory } from '../features/services/servicesCategorySlice';
+import { fetchServicesTasks } from '../features/services/serviceTasksSlice';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
 import { clearRoute, setRoute, setTimeLeft } from './appSlices';
 import { makeStore, resetSession, type RootState } from './store';
+
+const backend = useTestBackend();
 
 const idle = { status: 'idle', error: null, message: null };
 
@@ -188,5 +196,63 @@ describe('the session reset', () => {
         key === 'auth' ? { ...initialStates.auth, is_authenticated: false } : expected,
       ]);
     }
+  });
+});
+
+describe('replies that land after the session reset', () => {
+  const slow = (path: string, data: unknown) =>
+    backend.current.script('GET', path, {
+      delayMs: 200,
+      body: { status: true, message: 'ok', data },
+    });
+
+  it('settle the kept slices and leave the reset ones as the reset left them', async () => {
+    const categories = [{ serviceId: 3, serviceName: 'Painting' }];
+    slow('services', categories);
+    slow('services-tasks/3', { serviceId: 3, serviceName: 'Painting', serviceCategories: [] });
+    slow('cart-services', [{ serviceId: 3, serviceName: 'Painting', tasks: [] }]);
+    backend.current.script('POST', 'products/filter', {
+      delayMs: 200,
+      body: { status: true, message: 'ok', data: [{ product_id: 1 }] },
+    });
+    const store = makeStore();
+    store.dispatch(setSelectedServiceCategory(3));
+    const running = [
+      // One action type feeds the kept `servicesCategory` and the reset `home`.
+      store.dispatch(fetchTrendingServices()),
+      store.dispatch(fetchServicesTasks({ service_category_id: 3 })),
+      store.dispatch(fetchCartData({ cart_type: '' })),
+      store.dispatch(fetchAllProducts()),
+    ];
+    store.dispatch(resetSession());
+    await Promise.all(running);
+
+    const state = store.getState();
+    expect(state.servicesCategory).toMatchObject({
+      status: 'succeeded',
+      services_categories: categories,
+    });
+    expect(state.serviceTasks).toMatchObject({
+      status: 'succeeded',
+      servicesTasksData: { serviceId: 3 },
+    });
+    expect(state.products).toMatchObject({ status: 'succeeded', products: [{ product_id: 1 }] });
+    expect(state.home).toEqual(initialStates.home);
+    expect(state.cart).toEqual(initialStates.cart);
+    expect(state.auth.is_authenticated).toBe(false);
+  });
+
+  it('leave a fetch started after the reset to settle as usual', async () => {
+    slow('services', [{ serviceId: 3, serviceName: 'Painting' }]);
+    const store = makeStore();
+    const before = store.dispatch(fetchTrendingServices());
+    store.dispatch(resetSession());
+    await new Promise(resolve => setTimeout(resolve, 5));
+    const after = store.dispatch(fetchTrendingServices());
+    await Promise.all([before, after]);
+    expect(store.getState().home).toMatchObject({
+      status: 'succeeded',
+      trending_services_categories: [{ serviceId: 3, serviceName: 'Painting' }],
+    });
   });
 });

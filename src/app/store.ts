@@ -97,8 +97,22 @@ const SESSION_KEYS = [
   'review',
 ] as const satisfies readonly (keyof RootState)[];
 
+// Marks the settling action of a thunk started before the last reset.
+const LATE_FOR_SESSION = 'lateForSession';
+
+const isLateForSession = (action: UnknownAction): boolean =>
+  isAsyncThunkAction(action) && (action.meta as Record<string, unknown>)[LATE_FOR_SESSION] === true;
+
 function appReducer(state: Parameters<typeof rootReducer>[0], action: UnknownAction): RootState {
-  if (!state || !resetSession.match(action)) return rootReducer(state, action);
+  if (!state) return rootReducer(state, action);
+  if (isLateForSession(action)) {
+    // A reply from before the logout settles the kept slices only: the reset
+    // ones keep what the reset put back, even where one action type feeds both.
+    const next: Record<string, unknown> = { ...rootReducer(state, action) };
+    for (const key of SESSION_KEYS) next[key] = state[key];
+    return next as RootState;
+  }
+  if (!resetSession.match(action)) return rootReducer(state, action);
   const initial = rootReducer(undefined, action);
   const next: Record<string, unknown> = { ...rootReducer(state, action) };
   for (const key of SESSION_KEYS) next[key] = initial[key];
@@ -107,9 +121,9 @@ function appReducer(state: Parameters<typeof rootReducer>[0], action: UnknownAct
 }
 
 /**
- * Drops the settling action of every thunk started before the last reset, so
- * a reply that comes back after logout refills nothing. Keyed on the
- * thunk's request id, so every createAsyncThunk takes part as it stands.
+ * Marks the settling action of every thunk started before the last reset, so
+ * a reply that comes back after logout refills no slice the reset emptied.
+ * Keyed on the thunk's request id, so every createAsyncThunk takes part as it stands.
  */
 function lateReplyGuard(): Middleware {
   let running = new Set<string>();
@@ -121,8 +135,9 @@ function lateReplyGuard(): Middleware {
     } else if (isAsyncThunkAction(action)) {
       const { requestId, requestStatus } = action.meta;
       if (requestStatus === 'pending') running.add(requestId);
-      else if (stale.delete(requestId)) return action;
-      else running.delete(requestId);
+      else if (stale.delete(requestId)) {
+        return next({ ...action, meta: { ...action.meta, [LATE_FOR_SESSION]: true } });
+      } else running.delete(requestId);
     }
     return next(action);
   };

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
-import { fonts } from '../theme';
+import { semantic } from '../theme';
 
 export interface CheckBox2Props {
   /** The ring's place in its list. */
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: fonts.colors.fifth,
+    borderColor: semantic.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
 });

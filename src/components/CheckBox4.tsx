@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '../app/hooks';
 import { selectBillingAddress, selectShippingAddress } from '../features/address/addressSelectors';
-import { fonts } from '../theme';
+import { semantic } from '../theme';
 
 export interface CheckBox4Props {
   id: number;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: fonts.colors.fifth,
+    borderColor: semantic.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
 });

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale } from '../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../theme';
 
 export interface CustomButton1Props {
   title: string;
@@ -29,7 +29,7 @@ export function CustomButton1({
   loading = false,
   style,
   textStyle,
-  loaderColor = '#fff',
+  loaderColor = semantic.textInverse,
 }: CustomButton1Props) {
   const inactive = disabled || loading;
   return (
@@ -52,7 +52,7 @@ export function CustomButton1({
 
 export const styles = StyleSheet.create({
   button: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     borderRadius: moderateScale(8),
     paddingVertical: verticalScale(15),
     paddingHorizontal: scale(20),
@@ -60,10 +60,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inactive: {
-    backgroundColor: '#aaa',
+    backgroundColor: semantic.buttonDisabled,
   },
   title: {
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsBold,
     letterSpacing: 0.6,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fonts, scale } from '../theme';
+import { scale, semantic } from '../theme';
 
 /** One line of error text, aligned left, every word capitalised on screen. */
 export function CustomError({ value }: { value: string }) {
@@ -9,7 +9,7 @@ export function CustomError({ value }: { value: string }) {
 
 export const errorStyles = StyleSheet.create({
   line: {
-    color: fonts.colors.error,
+    color: semantic.danger,
     fontSize: scale(14),
     textTransform: 'capitalize',
   },

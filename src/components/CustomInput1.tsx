@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
+import { SimpleLineIcons, type SimpleLineIconName } from './iconFonts';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -8,9 +8,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale } from '../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../theme';
 
-export type LineIconName = React.ComponentProps<typeof SimpleLineIcons>['name'];
+export type LineIconName = SimpleLineIconName;
 
 export interface CustomInput1Props {
   placeholder?: string;
@@ -28,9 +28,9 @@ export interface CustomInput1Props {
 }
 
 const PREFIX = '+91';
-const PLACEHOLDER_COLOR = '#18181866';
-const GLYPH_COLOR = '#18181880';
-const SPINNER_COLOR = '#888';
+const PLACEHOLDER_COLOR = semantic.placeholder;
+const GLYPH_COLOR = semantic.iconMuted;
+const SPINNER_COLOR = semantic.spinner;
 
 /** The sign-in forms' text field. */
 export function CustomInput1({
@@ -80,7 +80,7 @@ export const styles = StyleSheet.create({
   container: {
     height: verticalScale(50),
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: semantic.borderStrong,
     borderRadius: moderateScale(8),
     justifyContent: 'center',
   },
@@ -91,7 +91,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: scale(15),
     fontSize: fonts.fontSize.h5,
-    color: '#444',
+    color: semantic.inputText,
     letterSpacing: 0.2,
   },
   input: {
@@ -99,14 +99,14 @@ export const styles = StyleSheet.create({
     paddingLeft: scale(15),
     paddingRight: scale(56),
     fontSize: fonts.fontSize.h5,
-    color: '#444',
+    color: semantic.inputText,
     letterSpacing: 0.2,
   },
   inputAfterPrefix: {
     paddingLeft: scale(50),
   },
   inputDisabled: {
-    color: '#000',
+    color: semantic.textStrong,
   },
   end: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../config';
-import { fonts, verticalScale, width } from '../theme';
+import { fonts, semantic, verticalScale, width } from '../theme';
 
 export interface EmptyCartProps {
   message: string;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(8),
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textAlign: 'center',
   },
   buttonBlock: {
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   buttonText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

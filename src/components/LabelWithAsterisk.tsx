@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts, scale } from '../theme';
+import { scale, semantic } from '../theme';
 
 /** A field label, with a red asterisk when the field is required. */
 export function LabelWithAsterisk({
@@ -26,13 +26,13 @@ const styles = StyleSheet.create({
   label: {
     fontSize: scale(16),
     fontWeight: '400',
-    color: fonts.colors.primary,
+    color: semantic.text,
     fontFamily: 'Poppins',
     letterSpacing: 0.2,
   },
   asterisk: {
     fontSize: 16,
-    color: fonts.colors.error,
+    color: semantic.danger,
     marginLeft: 4,
   },
 });

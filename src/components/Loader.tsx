@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { fonts } from '../theme';
+import { semantic } from '../theme';
 
 interface LoaderProps {
   /** Moves the spinner's layer down, below a header. */
@@ -11,7 +11,7 @@ interface LoaderProps {
 export function Loader({ isDown = false }: LoaderProps) {
   return (
     <View style={[styles.layer, isDown && styles.down]} testID="loader">
-      <ActivityIndicator size="small" color={fonts.colors.secondary} />
+      <ActivityIndicator size="small" color={semantic.accent} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { width } from '../theme';
+import { semantic, width } from '../theme';
 
 export interface OrderSuccessProps {
   message: string;
@@ -9,7 +9,6 @@ export interface OrderSuccessProps {
   onButtonPress: () => void;
 }
 
-const GREEN = '#4CAF50';
 const BUTTON_DELAY_MS = 800;
 
 /** The order-placed view: the check mark pops in, then the button rises into place. */
@@ -41,10 +40,17 @@ export function OrderSuccess({ message, buttonText, onButtonPress }: OrderSucces
         style={{ opacity: markOpacity, transform: [{ scale: markScale }] }}
       >
         <Svg width={100} height={100} viewBox="0 0 100 100">
-          <Circle cx={50} cy={50} r={48} stroke={GREEN} strokeWidth={4} fill="none" />
+          <Circle
+            cx={50}
+            cy={50}
+            r={48}
+            stroke={semantic.bannerSuccess}
+            strokeWidth={4}
+            fill="none"
+          />
           <Path
             d="M30 50 L45 65 L70 35"
-            stroke={GREEN}
+            stroke={semantic.bannerSuccess}
             strokeWidth={6}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -70,25 +76,25 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F9F9F9',
+    backgroundColor: semantic.surfaceCalm,
   },
   message: {
     marginTop: 20,
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333',
+    color: semantic.textSoft,
   },
   button: {
     marginTop: 20,
     width: width * 0.8,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: GREEN,
+    backgroundColor: semantic.bannerSuccess,
     borderRadius: 10,
   },
   buttonText: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: semantic.textInverse,
   },
 });

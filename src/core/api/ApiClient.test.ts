@@ -1,5 +1,6 @@
 import { useTestBackend } from '../../../test/backend';
 import { holdClock } from '../../../test/clock';
+import { withSetting } from '../../../test/settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
 import { ApiClient, isClientFailure } from './ApiClient';
@@ -168,19 +169,39 @@ describe('ApiClient failures', () => {
   });
 
   it('answers a backend that cannot be reached with the network failure', async () => {
-    const Config = jest.requireMock('react-native-config').default;
-    const origin = Config.API_ORIGIN;
-    Config.API_ORIGIN = 'http://127.0.0.1:9';
-    try {
-      expect(await ApiClient.postData('anything', {})).toEqual({
-        status: false,
-        message: 'Network or other error',
-      });
-      expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
-    } finally {
-      Config.API_ORIGIN = origin;
-    }
+    const reply = await withSetting('API_ORIGIN', 'http://127.0.0.1:9', () =>
+      ApiClient.postData('anything', {}),
+    );
+    expect(reply).toEqual({ status: false, message: 'Network or other error' });
+    expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
+
+  it.each([
+    ['missing', '', /^Error: Missing build setting API_ORIGIN$/],
+    ['plain http to a remote host', 'http://api.tavrix.example', /^Error: Insecure address /],
+  ])(
+    'resolves every verb with the network failure when the API address is %s',
+    async (_case, address, line) => {
+      const path = `unset-${address}`;
+      const replies = await withSetting('API_ORIGIN', address, () =>
+        Promise.all([
+          ApiClient.getData(path),
+          ApiClient.postData(path, {}),
+          ApiClient.putData(path, {}),
+          ApiClient.patchData(path, {}),
+          ApiClient.deleteData(path),
+        ]),
+      );
+      for (const reply of replies) {
+        expect(reply).toEqual({ status: false, message: 'Network or other error' });
+        expect(isClientFailure(reply)).toBe(true);
+      }
+      expect(errorSpy.mock.calls.map(call => String(call[0]))).toEqual(
+        Array(5).fill(expect.stringMatching(line)),
+      );
+      expect(backend.current.requests()).toEqual([]);
+    },
+  );
 
   it('holds only the call whose reply never comes', async () => {
     backend.current.script('GET', 'stuck', { noReply: true });
@@ -218,6 +239,27 @@ describe('duplicate-call guard', () => {
     expect(first).toEqual(OK);
     expect(second).toBe(first);
     expect(sent(path)).toHaveLength(1);
+  });
+
+  it('shares a GET only while it is in flight: a settled reply is asked for again', async () => {
+    holdClock();
+    const first = await ApiClient.getData(path);
+    const second = await ApiClient.getData(path);
+    expect(second).toEqual(OK);
+    expect(second).not.toBe(first);
+    expect(sent(path)).toHaveLength(2);
+  });
+
+  it('never shares between GETs of one path with different extra headers', async () => {
+    holdClock();
+    const replies = await Promise.all([
+      ApiClient.getData(path, { 'order-type': 'product' }),
+      ApiClient.getData(path, { 'order-type': 'service' }),
+      ApiClient.getData(path, { 'order-type': 'service' }),
+    ]);
+    expect(replies.map(r => r.status)).toEqual([true, true, true]);
+    expect(replies[2]).toBe(replies[1]);
+    expect(sent(path).map(r => r.headers['order-type'])).toEqual(['product', 'service']);
   });
 
   it('refuses a repeated POST, PUT or DELETE of the same verb and path in the same millisecond', async () => {

@@ -62,9 +62,24 @@ async function settleOther(outcome: Outcome): Promise<Envelope> {
   }
 }
 
-// A repeated GET of one path within the same millisecond shares the call
-// already made instead of sending another one.
-const lastGets = new Map<string, Promise<Envelope>>();
+// A call that cannot even be addressed (an address setting missing or
+// refused, storage failing) fails like one that was never answered.
+async function unsent<T>(call: () => Promise<Envelope<T>>): Promise<Envelope<T>> {
+  try {
+    return await call();
+  } catch (error) {
+    log.error('Error: ', error);
+    return clientEnvelope(ClientMessages.noResponse);
+  }
+}
+
+// A repeated GET within the same millisecond shares the call still on its way;
+// once it settles it is forgotten, so no reply outlives its callers. The extra
+// headers belong to the key: the same path for another order type is another call.
+const getsInFlight = new Map<string, Promise<Envelope>>();
+
+const getKeyOf = (path: string, extraHeaders: Headers) =>
+  JSON.stringify([path, Object.entries(extraHeaders).sort(([a], [b]) => (a < b ? -1 : 1))]);
 
 async function fetchGet(path: string, extraHeaders: Headers): Promise<Envelope> {
   const token = await readToken();
@@ -72,10 +87,14 @@ async function fetchGet(path: string, extraHeaders: Headers): Promise<Envelope> 
 }
 
 function getData<T = unknown>(path: string, extraHeaders: Headers = {}): Promise<Envelope<T>> {
-  const shared = lastGets.get(path);
+  const key = getKeyOf(path, extraHeaders);
+  const shared = getsInFlight.get(key);
   if (!shouldAllowApiCall('GET', path) && shared) return shared as Promise<Envelope<T>>;
-  const call = fetchGet(path, extraHeaders);
-  lastGets.set(path, call);
+  const call = unsent(() => fetchGet(path, extraHeaders));
+  getsInFlight.set(key, call);
+  void call.then(() => {
+    if (getsInFlight.get(key) === call) getsInFlight.delete(key);
+  });
   return call as Promise<Envelope<T>>;
 }
 
@@ -88,9 +107,11 @@ async function sendWithBody<T>(
   if (method !== 'PATCH' && !shouldAllowApiCall(method, path)) {
     return clientEnvelope(ClientMessages.refused);
   }
-  const token = await readToken();
-  const headers = { ...bodyHeaders(token, isMultipart(body)), ...extraHeaders };
-  return settleOther(await send(method, urlOf(path), headers, body)) as Promise<Envelope<T>>;
+  return unsent(async () => {
+    const token = await readToken();
+    const headers = { ...bodyHeaders(token, isMultipart(body)), ...extraHeaders };
+    return settleOther(await send(method, urlOf(path), headers, body)) as Promise<Envelope<T>>;
+  });
 }
 
 async function deleteData<T = unknown>(
@@ -98,9 +119,11 @@ async function deleteData<T = unknown>(
   extraHeaders: Headers = {},
 ): Promise<Envelope<T>> {
   if (!shouldAllowApiCall('DELETE', path)) return clientEnvelope(ClientMessages.refused);
-  const token = await readToken();
-  const headers = { ...deleteHeaders(token), ...extraHeaders };
-  return settleOther(await send('DELETE', urlOf(path), headers)) as Promise<Envelope<T>>;
+  return unsent(async () => {
+    const token = await readToken();
+    const headers = { ...deleteHeaders(token), ...extraHeaders };
+    return settleOther(await send('DELETE', urlOf(path), headers)) as Promise<Envelope<T>>;
+  });
 }
 
 /**

@@ -3,15 +3,16 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectModalMessage, selectModalType, selectModalVisible } from './globalModalSelectors';
 import { hideModal } from './globalModalSlice';
+import { semantic } from '../../theme';
 
 export const BANNER_FADE_MS = 300;
 export const BANNER_SHOWN_MS = 2500;
 
 const bannerColors = {
-  success: '#4CAF50',
-  failure: '#F44336',
-  text: '#fff',
-  shadow: '#000',
+  success: semantic.bannerSuccess,
+  failure: semantic.bannerFailure,
+  text: semantic.textInverse,
+  shadow: semantic.shadow,
 };
 
 /** The global banner: fades in, starts fading 2500 ms after it showed, then clears itself. */

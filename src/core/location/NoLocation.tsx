@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fonts, height, metrics, moderateScale, verticalScale, width } from '../../theme';
+import { fonts, height, metrics, moderateScale, semantic, verticalScale, width } from '../../theme';
 import { openAppSettings } from './deviceLocation';
 import { selectLocationAccess } from './locationSelectors';
 import { setLocationAccess } from './locationSlice';
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: semantic.backdrop,
   },
   sheet: {
     width,
     height: (height * 4.8) / 12,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),
     ...metrics.paddings.pH15,
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h3,
-    color: fonts.colors.primary,
+    color: semantic.text,
     ...metrics.margins.mB10,
   },
   text: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   steps: {
     ...metrics.margins.mV10,
@@ -104,19 +104,19 @@ const styles = StyleSheet.create({
   },
   outlined: {
     ...metrics.borderWidth.bW1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
   },
   filled: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   label: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
   },
   outlinedLabel: {
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   filledLabel: {
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { SAMPLE_TOKEN } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { withSetting } from '../../../test/settings';
 import { connectSocket, disconnectSocket, emitPlaceOrder, listenMessages } from './appSocket';
 
 const backend = useTestBackend();
@@ -58,6 +59,30 @@ describe('connectSocket', () => {
     const client = await backend.current.waitForSocketClient();
     expect(client.auth.token).toBe(SAMPLE_TOKEN);
   });
+});
+
+describe('connectSocket without a usable address', () => {
+  it.each([
+    ['missing', '', 'Missing build setting SOCKET_ORIGIN'],
+    [
+      'plain ws to a remote host',
+      'ws://api.tavrix.example',
+      'Insecure address refused: ws://api.tavrix.example',
+    ],
+  ])(
+    'logs the failure and holds nothing when the address is %s',
+    async (_case, address, reason) => {
+      await withSetting('SOCKET_ORIGIN', address, () =>
+        expect(() => connectSocket(SAMPLE_TOKEN)).not.toThrow(),
+      );
+      expect(lines(logged)).toEqual([`❌ Socket connection failed: ${reason}`]);
+      emitPlaceOrder({ orderId: 'ORD-9' });
+      expect(lines(warned)).toEqual(['Socket not connected — cannot emit order']);
+
+      connectSocket(SAMPLE_TOKEN);
+      await connected();
+    },
+  );
 });
 
 describe('messages', () => {

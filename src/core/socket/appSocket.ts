@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../../config';
-import { log } from '../log';
+import { errorText, log } from '../log';
 
 // The one socket of the process to the backend's origin.
 let socket: Socket | null = null;
@@ -17,10 +17,18 @@ export const describePayload = (payload: unknown): string =>
  */
 export function connectSocket(token: string): void {
   if (socket && (socket.connected || socket.active)) return;
+  let origin: string;
+  try {
+    origin = config.socketOrigin;
+  } catch (error) {
+    // A missing or refused address: reported like any failed connection.
+    log.info(`❌ Socket connection failed: ${errorText(error)}`);
+    return;
+  }
   // A held socket that has given up is closed before it is replaced.
   socket?.disconnect();
 
-  const opened = io(config.socketOrigin, {
+  const opened = io(origin, {
     transports: ['websocket'],
     auth: { token, role: 'user' },
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fonts, scale, verticalScale, width } from '../../theme';
+import { fonts, scale, semantic, verticalScale, width } from '../../theme';
 
 /** The panel pinned to the foot of the account tab. */
 export function Logout({ onBtnPress }: { onBtnPress: () => void }) {
@@ -27,10 +27,10 @@ const styles = StyleSheet.create({
     width,
     alignItems: 'center',
     paddingVertical: verticalScale(16),
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderTopLeftRadius: scale(24),
     borderTopRightRadius: scale(24),
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     width: width - 24,
     height: verticalScale(50),
     borderRadius: 24,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
   },

@@ -14,6 +14,7 @@ import { VectorImages } from '../../components/VectorImages';
 import type { UserTab } from './profileConstants';
 import type { ProfileRecord } from './profileSlice';
 import { AVATAR_SIDE, EDIT_SIDE, userStyles as styles } from './userStyles';
+import { semantic } from '../../theme';
 
 // The n-th row shows the n-th picture.
 const MENU_PICTURES: ImageSourcePropType[] = [
@@ -25,7 +26,7 @@ const MENU_PICTURES: ImageSourcePropType[] = [
   require('../../assets/images/Frame1000004834.png'),
 ];
 
-const HEADER_COLORS = ['#ADE9F8', '#DEC5FE'];
+const HEADER_COLORS = [...semantic.accountHeader];
 
 /** A header line: the field's text, or "N/A" when it is empty or missing. */
 export function shownText(value: unknown): string {

@@ -1,5 +1,6 @@
-import { createSlice, isPending } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
+import { createSlice } from '@reduxjs/toolkit';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
@@ -42,34 +43,15 @@ const profileSlice = createSlice({
   initialState: { ...idleRequest(), user_details: null as ProfileRecord | null },
   reducers: {},
   extraReducers: builder => {
-    builder
-      .addCase(fetchUserDetails.fulfilled, (state, { payload }) => {
-        state.status = 'succeeded';
-        state.error = null;
-        state.message = payload.message;
-        state.user_details = payload.data ?? {};
-      })
-      .addCase(fetchUserDetails.rejected, (state, { payload, error }) => {
-        state.status = 'failed';
-        state.error =
-          payload ?? error.message ?? 'Something went wrong while fetching user details';
-        state.message = null;
-      })
-      .addCase(updateProfile.fulfilled, (state, { payload }) => {
-        state.status = 'succeeded';
-        state.error = null;
-        state.message = payload.message;
-      })
-      .addCase(updateProfile.rejected, (state, { payload, error }) => {
-        state.status = 'failed';
-        state.error = payload ?? error.message ?? 'Something went wrong while updating profile';
-        state.message = null;
-      })
-      .addMatcher(isPending(fetchUserDetails, updateProfile), state => {
-        state.status = 'loading';
-        state.error = null;
-        state.message = null;
-      });
+    addReplyCases(builder, [fetchUserDetails], {
+      failure: 'Something went wrong while fetching user details',
+      replyStatus: 'succeeded',
+      data: { field: 'user_details', form: 'record', missing: {} },
+    });
+    addReplyCases(builder, [updateProfile], {
+      failure: 'Something went wrong while updating profile',
+      replyStatus: 'succeeded',
+    });
   },
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 
 export const AVATAR_SIDE = scale(48);
 export const EDIT_SIDE = scale(16);
@@ -9,7 +9,7 @@ export const MENU_PICTURE_SIDE = scale(24);
 export const userStyles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   content: {
     // Room for the logout panel over the foot of the page.
@@ -24,7 +24,7 @@ export const userStyles = StyleSheet.create({
     width: scale(40),
     height: scale(40),
     borderRadius: scale(20),
-    backgroundColor: fonts.colors.sixth,
+    backgroundColor: semantic.divider,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: verticalScale(16),
@@ -48,13 +48,13 @@ export const userStyles = StyleSheet.create({
   name: {
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginRight: scale(4),
   },
   mobile: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   menu: {
     paddingHorizontal: scale(12),
@@ -64,7 +64,7 @@ export const userStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderRadius: moderateScale(8),
     paddingVertical: verticalScale(14),
     paddingHorizontal: scale(14),
@@ -75,7 +75,7 @@ export const userStyles = StyleSheet.create({
     marginRight: scale(12),
   },
   rowTitle: {
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
   },
@@ -89,10 +89,10 @@ export const userStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: verticalScale(8),
     borderRadius: moderateScale(6),
-    backgroundColor: fonts.colors.tabs,
+    backgroundColor: semantic.accentWash,
   },
   subButtonTitle: {
-    color: fonts.colors.tertiary,
+    color: semantic.highlight,
     fontSize: fonts.fontSize.mediumTiny,
     textAlign: 'center',
   },

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { Loader } from '../../components/Loader';
 import { VectorImages } from '../../components/VectorImages';
 import type { AddressParts } from '../../core/location/locationSlice';
-import { fonts } from '../../theme';
+import { semantic } from '../../theme';
 import { addAddressStyles as styles } from './addAddressStyles';
 import type { ADDRESS_TYPES } from './addressConstants';
 import { AddressDrawer } from './AddressDrawer';
@@ -53,7 +53,7 @@ export function AddAddress({
     <Animated.View style={[styles.sheet, { height: heightAnim }]} testID="address-sheet">
       {formattedAddress === '' ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="small" color={fonts.colors.secondary} />
+          <ActivityIndicator size="small" color={semantic.accent} />
         </View>
       ) : (
         <>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import { AddressRow } from './AddressRow';
 import type { AddressBook, AddressRecord } from './addressSlice';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginBottom: verticalScale(6),
   },
   addButton: {
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
     paddingVertical: verticalScale(8),
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
     borderRadius: moderateScale(8),
     alignItems: 'center',
   },
   addText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { digitsOnly } from '../signin/validation';
-import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import type { AddressRecord } from './addressSlice';
 import {
   ADDRESS_FORM_FIELDS,
@@ -126,10 +126,10 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   error: {
-    color: fonts.colors.error,
+    color: semantic.danger,
     fontSize: fonts.fontSize.tiny,
   },
   buttons: {
@@ -146,19 +146,19 @@ const styles = StyleSheet.create({
   },
   clear: {
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
   },
   save: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   buttonText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
   },
   clearText: {
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   saveText: {
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

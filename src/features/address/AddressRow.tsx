@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { CheckBox4 } from '../../components/CheckBox4';
 import { VectorImages } from '../../components/VectorImages';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 import type { AddressRecord } from './addressSlice';
 
 interface AddressRowProps {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     gap: scale(12),
     paddingVertical: verticalScale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fonts.colors.sixth,
+    borderBottomColor: semantic.divider,
   },
   lines: {
     width: '70%',
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   text: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   icons: {
     flex: 1,

@@ -1,16 +1,16 @@
-import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
+import { SimpleLineIcons } from '../../components/iconFonts';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CustomInput1Props } from '../../components/CustomInput1';
-import { fonts, scale } from '../../theme';
+import { fonts, scale, semantic } from '../../theme';
 
 /** The same settings as the sign-in field, drawn underlined and without the prefix unless asked. */
 export type CustomInput3Props = CustomInput1Props;
 
 const PREFIX = '+91';
-const PLACEHOLDER_COLOR = '#18181866';
-const GLYPH_COLOR = '#18181880';
-const GLYPH_DISABLED = '#ccc';
+const PLACEHOLDER_COLOR = semantic.placeholder;
+const GLYPH_COLOR = semantic.iconMuted;
+const GLYPH_DISABLED = semantic.iconDisabled;
 
 /** The underlined one-line input of the address form. */
 export function CustomInput3({
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 32,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fonts.colors.fifth,
+    borderBottomColor: semantic.muted,
   },
   disabled: {
     opacity: 0.6,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     marginRight: scale(6),
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   input: {
     flex: 1,
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 
 export const addAddressStyles = StyleSheet.create({
   screen: {
@@ -18,7 +18,7 @@ export const addAddressStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: '100%',
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
     borderTopLeftRadius: moderateScale(16),
     borderTopRightRadius: moderateScale(16),
     paddingHorizontal: scale(16),
@@ -42,22 +42,22 @@ export const addAddressStyles = StyleSheet.create({
   hereLabel: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   placeParts: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   placeText: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   confirmButton: {
     marginTop: verticalScale(14),
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     borderRadius: moderateScale(8),
     paddingVertical: verticalScale(12),
     alignItems: 'center',
@@ -65,7 +65,7 @@ export const addAddressStyles = StyleSheet.create({
   confirmText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
   details: {
     flex: 1,
@@ -78,7 +78,7 @@ export const addAddressStyles = StyleSheet.create({
   typeLabel: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   typeRow: {
     gap: scale(10),
@@ -88,20 +88,20 @@ export const addAddressStyles = StyleSheet.create({
     paddingVertical: verticalScale(6),
     borderRadius: moderateScale(16),
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
-    backgroundColor: fonts.colors.fourth,
+    borderColor: semantic.divider,
+    backgroundColor: semantic.surface,
   },
   typeChosen: {
-    borderColor: fonts.colors.primary,
-    backgroundColor: fonts.colors.primary,
+    borderColor: semantic.borderInk,
+    backgroundColor: semantic.surfaceInk,
   },
   typeText: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   typeTextChosen: {
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

@@ -1,12 +1,6 @@
-import {
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
@@ -99,28 +93,26 @@ const addressSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      // Every fetch chooses the first address of each list again.
-      .addCase(fetchAddressData.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message || '';
-        state.address_data = payload.data ?? null;
-        state.shipping_address_id = firstId(payload.data?.shipping_address);
-        state.billing_address_id = firstId(payload.data?.billing_address);
-      })
-      // The writes leave the lists and the choice alone: their callers read the book again.
-      .addMatcher(isFulfilled(addAddress, updateAddress, removeAddress), (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message;
-      })
-      .addMatcher(
-        isPending(fetchAddressData, addAddress, updateAddress, removeAddress),
-        startRequest,
-      )
-      .addMatcher(
-        isRejected(fetchAddressData, addAddress, updateAddress, removeAddress),
-        failRequest(ADDRESS_CALL_FAILED),
-      );
+    // Every fetch chooses the first address of each list again.
+    addReplyCases(builder, [fetchAddressData], {
+      failure: ADDRESS_CALL_FAILED,
+      rejection: 'error',
+      data: { field: 'address_data', form: 'record' },
+      keep: state => {
+        const book = state.address_data;
+        // A list of the wrong form counts as missing, so no screen maps over it.
+        for (const kind of ['shipping_address', 'billing_address'] as const) {
+          if (book && !Array.isArray(book[kind])) delete book[kind];
+        }
+        state.shipping_address_id = firstId(book?.shipping_address);
+        state.billing_address_id = firstId(book?.billing_address);
+      },
+    });
+    // The writes leave the lists and the choice alone: their callers read the book again.
+    addReplyCases(builder, [addAddress, updateAddress, removeAddress], {
+      failure: ADDRESS_CALL_FAILED,
+      rejection: 'error',
+    });
   },
 });
 

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale, width } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 
 export const addressStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fonts.colors.sixth,
+    borderBottomColor: semantic.divider,
   },
   tab: {
     width: width / 2,
@@ -19,11 +19,11 @@ export const addressStyles = StyleSheet.create({
   tabText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   tabTextActive: {
     textDecorationLine: 'underline',
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   list: {
     flex: 1,
@@ -38,12 +38,12 @@ export const addressStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: scale(16),
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: fonts.colors.sixth,
+    borderTopColor: semantic.divider,
   },
   button: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
     borderRadius: moderateScale(8),
     paddingVertical: verticalScale(12),
     alignItems: 'center',
@@ -51,6 +51,6 @@ export const addressStyles = StyleSheet.create({
   buttonText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

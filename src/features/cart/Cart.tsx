@@ -1,9 +1,9 @@
-import { Feather } from '@react-native-vector-icons/feather';
+import { Feather } from '../../components/iconFonts';
 import React from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyCart } from '../../components/EmptyCart';
 import { config } from '../../config';
-import { fonts } from '../../theme';
+import { semantic } from '../../theme';
 import { CART_EMPTY_BUTTON, CART_EMPTY_MESSAGE } from './cartConstants';
 import type { CartId, ServiceCartGroup } from './cartSlice';
 import { cartStyles as styles } from './cartStyles';
@@ -82,7 +82,7 @@ export function Cart({
   return (
     <View style={styles.area}>
       <View style={styles.titleRow}>
-        <Feather name="shopping-cart" size={24} color={fonts.colors.secondary} />
+        <Feather name="shopping-cart" size={24} color={semantic.accent} />
         <Text style={styles.title}>
           My Cart • <Text style={styles.titleCount}>({service_cart_data.length} items)</Text>
         </Text>

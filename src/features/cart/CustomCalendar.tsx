@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { calendarDateText, isSameCalendarDate, weekdayName } from '../checkout/generateTimeSlots';
 
 export interface CustomCalendarProps {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(10),
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   strip: {
     gap: scale(10),
@@ -72,22 +72,22 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   cellSelected: {
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   weekday: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   day: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   textSelected: {
-    color: fonts.colors.cardBg,
+    color: semantic.surfaceMuted,
   },
 });

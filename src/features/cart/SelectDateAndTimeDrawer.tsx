@@ -1,8 +1,8 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { Ionicons } from '../../components/iconFonts';
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { fonts, height, scale, verticalScale, width } from '../../theme';
+import { fonts, height, scale, semantic, verticalScale, width } from '../../theme';
 import {
   ASAP,
   calendarDateText,
@@ -88,7 +88,7 @@ export function SelectDateAndTimeDrawer({ handleMoveToCheckout }: SelectDateAndT
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <Ionicons name="close" size={24} color={fonts.colors.black} />
+            <Ionicons name="close" size={24} color={semantic.textStrong} />
           </TouchableOpacity>
           <CustomCalendar
             dates={dates}
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: semantic.backdrop,
   },
   panel: {
     width,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(16),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   close: {
     alignSelf: 'flex-end',
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   grid: {
     flex: 1,
@@ -170,19 +170,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
+    borderColor: semantic.divider,
   },
   slotSelected: {
-    borderColor: fonts.colors.secondary,
-    backgroundColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
+    backgroundColor: semantic.accent,
   },
   slotText: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   slotTextSelected: {
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
   confirm: {
     alignSelf: 'center',
@@ -192,11 +192,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   confirmText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

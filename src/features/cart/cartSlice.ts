@@ -1,9 +1,9 @@
-import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../app/thunks';
-import { ApiClient, isClientFailure, type RequestBody } from '../../core/api/ApiClient';
+import { ApiClient, type RequestBody } from '../../core/api/ApiClient';
 import { isRecord } from '../../core/api/envelope';
+import { addReplyCases } from '../../core/store/replyCases';
 import {
   CART_CALL_FAILED,
   CART_FETCH_FAILED,
@@ -129,28 +129,25 @@ const cartSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    // An add or a quantity change has no fulfilled case: "loading" holds
-    // until the caller's next fetch settles.
-    builder
-      .addCase(fetchCartData.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message || '';
-        // The client's own failure (no reply, an error status) says nothing
-        // about the cart: emptying it would show booked tasks as unbooked.
-        if (!isClientFailure(payload)) state.cartData = payload.data ?? [];
-      })
-      .addCase(removeItemFromCart.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message;
-      })
-      .addMatcher(
-        isPending(fetchCartData, addItemToCart, updateItemQuantity, removeItemFromCart),
-        startRequest,
-      )
-      .addMatcher(
-        isRejected(fetchCartData, addItemToCart, updateItemQuantity, removeItemFromCart),
-        failRequest(CART_CALL_FAILED),
-      );
+    // The client's own failure (no reply, an error status) says nothing
+    // about the cart: emptying it would show booked tasks as unbooked.
+    addReplyCases(builder, [fetchCartData], {
+      failure: CART_CALL_FAILED,
+      rejection: 'error',
+      data: { field: 'cartData', form: 'list' },
+      keepDataOn: 'clientFailure',
+    });
+    // A removal settles the status but leaves the list to the caller's next fetch.
+    addReplyCases(builder, [removeItemFromCart], {
+      failure: CART_CALL_FAILED,
+      rejection: 'error',
+    });
+    // An add or a quantity change stays "loading" until the caller's next fetch settles.
+    addReplyCases(builder, [addItemToCart, updateItemQuantity], {
+      failure: CART_CALL_FAILED,
+      rejection: 'error',
+      replyStatus: 'none',
+    });
   },
 });
 

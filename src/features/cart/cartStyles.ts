@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, verticalScale } from '../../theme';
+import { fonts, height, scale, semantic, verticalScale } from '../../theme';
 
 const BUTTON_HEIGHT = 40;
 
 export const cartStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   /** The title row and the list share this area; only the list scrolls. */
   area: {
@@ -23,12 +23,12 @@ export const cartStyles = StyleSheet.create({
   title: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h4,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   titleCount: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
     textTransform: 'capitalize',
   },
   list: {
@@ -43,8 +43,8 @@ export const cartStyles = StyleSheet.create({
     padding: scale(12),
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: fonts.colors.bor_color,
-    backgroundColor: fonts.colors.fourth,
+    borderColor: semantic.border,
+    backgroundColor: semantic.surface,
   },
   cardHead: {
     flexDirection: 'row',
@@ -63,12 +63,12 @@ export const cartStyles = StyleSheet.create({
   serviceName: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   totals: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   buttons: {
     flexDirection: 'row',
@@ -82,12 +82,12 @@ export const cartStyles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
   },
   addMoreText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   checkoutButton: {
     width: '48%',
@@ -95,11 +95,11 @@ export const cartStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   checkoutText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

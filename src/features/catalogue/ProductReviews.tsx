@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
-import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 
 // The block is sample content until reviews come from the backend: the same
 // figures and reviews wherever it stands.
@@ -116,13 +116,13 @@ const styles = StyleSheet.create({
   average: {
     fontSize: fonts.fontSize.xl,
     fontFamily: fonts.fontFamily.poppinsBold,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   summary: {
     flex: 1,
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   barRow: {
     flexDirection: 'row',
@@ -133,26 +133,26 @@ const styles = StyleSheet.create({
     width: scale(36),
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   track: {
     flex: 1,
     height: verticalScale(6),
     borderRadius: 3,
-    backgroundColor: fonts.colors.sixth,
+    backgroundColor: semantic.divider,
     overflow: 'hidden',
   },
   bar: {
     height: '100%',
     borderRadius: 3,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   count: {
     width: scale(36),
     textAlign: 'right',
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   imagesHeading: {
     flexDirection: 'row',
@@ -163,12 +163,12 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   viewAll: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   strip: {
     marginVertical: verticalScale(8),
@@ -182,12 +182,12 @@ const styles = StyleSheet.create({
   review: {
     paddingVertical: verticalScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fonts.colors.bor_color,
+    borderBottomColor: semantic.border,
   },
   reviewer: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   badge: {
     alignSelf: 'flex-start',
@@ -195,21 +195,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(6),
     paddingVertical: verticalScale(2),
     borderRadius: 4,
-    backgroundColor: fonts.colors.green,
+    backgroundColor: semantic.success,
   },
   badgeText: {
     fontSize: fonts.fontSize.xsmall,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
   reviewText: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.headerTitle,
+    color: semantic.heading,
   },
   footer: {
     fontSize: fonts.fontSize.xsmall,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
 });

@@ -1,6 +1,6 @@
-import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
@@ -61,19 +61,16 @@ const homeSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(fetchTrendingServices.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message || '';
-        state.trending_services_categories = payload.data ?? [];
-      })
-      .addCase(fetchNewProducts.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message || '';
-        state.new_added_products = payload.data ?? null;
-      })
-      .addMatcher(isPending(fetchTrendingServices, fetchNewProducts), startRequest)
-      .addMatcher(isRejected(fetchTrendingServices, fetchNewProducts), failRequest(FETCH_FAILED));
+    addReplyCases(builder, [fetchTrendingServices], {
+      failure: FETCH_FAILED,
+      rejection: 'error',
+      data: { field: 'trending_services_categories', form: 'list' },
+    });
+    addReplyCases(builder, [fetchNewProducts], {
+      failure: FETCH_FAILED,
+      rejection: 'error',
+      data: { field: 'new_added_products', form: 'list', missing: null },
+    });
   },
 });
 

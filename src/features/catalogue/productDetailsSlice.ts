@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
+import { addReplyCases } from '../../core/store/replyCases';
 import { createAppAsyncThunk, passThrough } from '../../app/thunks';
-import { ApiClient } from '../../core/api/ApiClient';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import {
   PRODUCT_DETAILS_API,
   PRODUCT_DETAILS_API_URL,
@@ -98,16 +99,26 @@ const detailsPath = ({ product_id, vendor_id }: ProductIds) =>
 const sameListing = (a: ProductIds | null, b: ProductIds) =>
   a !== null && a.product_id === b.product_id && a.vendor_id === b.vendor_id;
 
-export const fetchProductDetails = createAppAsyncThunk(
+/** Whether the selection changed while the fetch was on its way. */
+interface DetailsTicket {
+  stale: boolean;
+}
+
+export const fetchProductDetails = createAppAsyncThunk<
+  Envelope<ProductDetailsRecord>,
+  ProductIds,
+  { fulfilledMeta: DetailsTicket }
+>(
   PRODUCT_DETAILS_API,
-  (ids: ProductIds, { rejectWithValue }) =>
-    passThrough(() => ApiClient.getData<ProductDetailsRecord>(detailsPath(ids)), rejectWithValue),
+  (ids, { getState, fulfillWithValue, rejectWithValue }) =>
+    passThrough(async () => {
+      const reply = await ApiClient.getData<ProductDetailsRecord>(detailsPath(ids));
+      const stale = !sameListing(getState().productDetails.selectedProduct, ids);
+      return fulfillWithValue(reply, { stale });
+    }, rejectWithValue),
   // Without both ids there is nothing to ask for.
   { condition: ids => hasListingIds(ids) },
 );
-
-const isRecordValue = (value: unknown): value is ProductDetailsRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const productDetailsSlice = createSlice({
   name: 'productDetails',
@@ -118,24 +129,16 @@ const productDetailsSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(fetchProductDetails.pending, state => {
-        state.status = 'loading';
-        state.error = null;
-      })
-      .addCase(fetchProductDetails.fulfilled, (state, { payload, meta }) => {
-        // A reply for a product no longer selected would show its variants
-        // and prices as this one's; the fetch for the selected one is still on its way.
-        if (!sameListing(state.selectedProduct, meta.arg)) return;
-        state.status = payload.status ? 'succeeded' : 'failed';
-        if (!payload.status) state.error = PRODUCT_DETAILS_FETCH_FAILED;
-        state.product_details = isRecordValue(payload.data) ? payload.data : null;
-      })
-      .addCase(fetchProductDetails.rejected, (state, { meta }) => {
-        if (!sameListing(state.selectedProduct, meta.arg)) return;
-        state.status = 'failed';
-        state.error = PRODUCT_DETAILS_FETCH_FAILED;
-      });
+    addReplyCases(builder, [fetchProductDetails], {
+      failure: PRODUCT_DETAILS_FETCH_FAILED,
+      rejection: 'failure',
+      failedReplyError: true,
+      message: false,
+      data: { field: 'product_details', form: 'record' },
+      // A reply for a product no longer selected would show its variants and
+      // prices as this one's; the fetch for the selected one is still on its way.
+      reach: ({ meta }) => (meta.stale ? 'nothing' : 'all'),
+    });
   },
 });
 

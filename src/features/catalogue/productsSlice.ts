@@ -1,7 +1,8 @@
-import { createSlice, isPending, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
+import { addReplyCases, listOr, recordOr } from '../../core/store/replyCases';
 import {
   FILTERS_FETCH_FAILED,
   FILTER_API,
@@ -110,34 +111,28 @@ const productsSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      // A failed reply replaces the list too, as a rule with null.
-      .addCase(fetchAllProducts.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        if (!payload.status) state.error = PRODUCTS_FETCH_FAILED;
-        state.products = payload.data ?? null;
-      })
-      .addCase(fetchAllFilters.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        if (!payload.status) state.error = FILTERS_FETCH_FAILED;
+    // A failed reply replaces the list too, as a rule with null.
+    addReplyCases(builder, [fetchAllProducts], {
+      failure: PRODUCTS_FETCH_FAILED,
+      rejection: 'failure',
+      failedReplyError: true,
+      message: false,
+      data: { field: 'products', form: 'list', missing: null },
+    });
+    addReplyCases(builder, [fetchAllFilters], {
+      failure: FILTERS_FETCH_FAILED,
+      rejection: 'failure',
+      failedReplyError: true,
+      message: false,
+      keep: (state, { data }) => {
+        const lists = recordOr(data, {} as Record<string, unknown>);
         state.filters = {
-          categories: payload.data?.categories ?? null,
-          brands: payload.data?.brands ?? null,
-          subCategories: payload.data?.subcategories ?? null,
+          categories: listOr(lists.categories, null) as FilterOption[] | null,
+          brands: listOr(lists.brands, null) as FilterOption[] | null,
+          subCategories: listOr(lists.subcategories, null) as FilterOption[] | null,
         };
-      })
-      .addCase(fetchAllProducts.rejected, state => {
-        state.status = 'failed';
-        state.error = PRODUCTS_FETCH_FAILED;
-      })
-      .addCase(fetchAllFilters.rejected, state => {
-        state.status = 'failed';
-        state.error = FILTERS_FETCH_FAILED;
-      })
-      .addMatcher(isPending(fetchAllProducts, fetchAllFilters), state => {
-        state.status = 'loading';
-        state.error = null;
-      });
+      },
+    });
   },
 });
 

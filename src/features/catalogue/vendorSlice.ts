@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
+import { idleRequest } from '../../core/store/requestState';
 
 const vendorSlice = createSlice({
   name: 'vendor',

@@ -1,6 +1,6 @@
-import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
@@ -55,25 +55,21 @@ const wishlistSlice = createSlice({
     // A completed add or removal leaves "loading" until the caller's re-read
     // settles; callers re-read only after a removal that went through, so a
     // refused one settles here or the busy overlay would stay up.
-    builder
-      .addCase(fetchWishlistData.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.message = payload.message || '';
-        state.wishlistData = payload.data ?? [];
-      })
-      .addCase(removeItemFromWishlist.fulfilled, (state, { payload }) => {
-        if (payload.status) return;
-        state.status = 'failed';
-        state.message = payload.message;
-      })
-      .addMatcher(
-        isPending(fetchWishlistData, addItemToWishlist, removeItemFromWishlist),
-        startRequest,
-      )
-      .addMatcher(
-        isRejected(fetchWishlistData, addItemToWishlist, removeItemFromWishlist),
-        failRequest(WISHLIST_CALL_FAILED),
-      );
+    addReplyCases(builder, [fetchWishlistData], {
+      failure: WISHLIST_CALL_FAILED,
+      rejection: 'error',
+      data: { field: 'wishlistData', form: 'list' },
+    });
+    addReplyCases(builder, [removeItemFromWishlist], {
+      failure: WISHLIST_CALL_FAILED,
+      rejection: 'error',
+      replyStatus: 'failuresOnly',
+    });
+    addReplyCases(builder, [addItemToWishlist], {
+      failure: WISHLIST_CALL_FAILED,
+      rejection: 'error',
+      replyStatus: 'none',
+    });
   },
 });
 

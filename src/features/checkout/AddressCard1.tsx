@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 import type { AddressKind } from '../address/AddressCard2';
 import type { AddressRecord } from '../address/addressSlice';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     padding: scale(12),
     borderRadius: 10,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   lines: {
     flex: 1,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   name: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   link: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.tertiary,
+    color: semantic.highlight,
   },
 });

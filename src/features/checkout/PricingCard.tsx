@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fonts, scale, verticalScale, width } from '../../theme';
+import { fonts, scale, semantic, verticalScale, width } from '../../theme';
 import type { PriceSummary } from './calculatePrice';
 
 export interface PricingCardProps {
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     width,
     paddingTop: verticalScale(16),
     paddingBottom: verticalScale(12),
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -74,19 +74,19 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   value: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   rule: {
     marginVertical: verticalScale(10),
     marginHorizontal: scale(12),
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: fonts.colors.sixth,
+    borderColor: semantic.divider,
   },
   button: {
     alignSelf: 'center',
@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   buttonText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

@@ -42,3 +42,27 @@ describe('calculatePrice', () => {
     expect(summary.payable_price).toBe(price + tax + 99);
   });
 });
+
+describe('a line that is not a finite number counts 0', () => {
+  const good = { itemPrice: 100, mrp: 200, quantity: 1 };
+  it.each`
+    case                       | line
+    ${'no quantity'}           | ${{ itemPrice: 149, mrp: 199 }}
+    ${'a quantity of words'}   | ${{ itemPrice: 149, mrp: 199, quantity: 'two' }}
+    ${'a NaN quantity'}        | ${{ itemPrice: 149, mrp: 199, quantity: NaN }}
+    ${'an endless quantity'}   | ${{ itemPrice: 149, mrp: 199, quantity: Infinity }}
+    ${'a NaN price and mrp'}   | ${{ itemPrice: NaN, mrp: NaN, quantity: 2 }}
+    ${'endless prices'}        | ${{ itemPrice: Infinity, mrp: -Infinity, quantity: 2 }}
+    ${'an object as quantity'} | ${{ itemPrice: 149, mrp: 199, quantity: { count: 2 } }}
+  `('with $case, beside a good line', ({ line }) => {
+    const summary = calculatePrice([line, good]);
+    expect(summary).toEqual({
+      total_price: 100,
+      total_mrp: 200,
+      total_discount: 50,
+      tax: 18,
+      visiting_fee: 99,
+      payable_price: 217,
+    });
+  });
+});

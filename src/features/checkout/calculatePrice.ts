@@ -20,17 +20,20 @@ export interface PricedLine {
 export const VISITING_FEE = 99;
 const TAX_RATE = 0.18;
 
+const finiteOr0 = (amount: number) => (Number.isFinite(amount) ? amount : 0);
+
 /** A decimal read from the start of the value ("499.50 Rs" gives 499.5); anything else counts 0. */
-function amountOf(value: unknown): number {
-  const amount = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(amount) ? amount : 0;
-}
+const amountOf = (value: unknown) =>
+  finiteOr0(typeof value === 'number' ? value : parseFloat(String(value)));
+
+// A line without a usable quantity counts nothing, rather than making every sum NaN.
+const quantityOf = (value: unknown) => finiteOr0(Number(value));
 
 export function calculatePrice(lines: readonly PricedLine[]): PriceSummary {
   let price = 0;
   let mrp = 0;
   for (const line of lines) {
-    const quantity = Number(line.quantity);
+    const quantity = quantityOf(line.quantity);
     price += amountOf(line.itemPrice) * quantity;
     mrp += amountOf(line.mrp) * quantity;
   }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
-import { rejectionText, startRequest } from '../../app/requestCases';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk, passThrough } from '../../app/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { CheckoutMessages, CREATE_ORDER, ORDER_API_URL } from './checkoutConstants';
@@ -45,18 +45,13 @@ const checkoutSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(createOrder.pending, startRequest)
-      .addCase(createOrder.fulfilled, (state, { payload }) => {
-        state.status = payload.status ? 'succeeded' : 'failed';
-        state.amount = payload.amountDue ?? null;
-        state.razorpay_order_id = payload.razorPayOrderId ?? null;
-        state.message = payload.message;
-      })
-      .addCase(createOrder.rejected, (state, action) => {
-        state.status = 'failed';
-        state.error = rejectionText(action, CheckoutMessages.orderFailed);
-      });
+    addReplyCases(builder, [createOrder], {
+      failure: CheckoutMessages.orderFailed,
+      keep: (state, reply) => {
+        state.amount = reply.amountDue ?? null;
+        state.razorpay_order_id = reply.razorPayOrderId ?? null;
+      },
+    });
   },
 });
 

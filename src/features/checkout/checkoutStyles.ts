@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, scale, verticalScale, width } from '../../theme';
+import { fonts, scale, semantic, verticalScale, width } from '../../theme';
 
 // Room under the scroll area for the price panel pinned over it.
 const PRICE_PANEL_ROOM = 300;
@@ -7,7 +7,7 @@ const PRICE_PANEL_ROOM = 300;
 export const checkoutStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   scroll: {
     paddingHorizontal: scale(16),
@@ -17,7 +17,7 @@ export const checkoutStyles = StyleSheet.create({
   heading: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   methods: {
     flexDirection: 'row',
@@ -34,14 +34,14 @@ export const checkoutStyles = StyleSheet.create({
   methodLabel: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'lowercase',
   },
   serviceCard: {
     marginTop: verticalScale(12),
     padding: scale(12),
     borderRadius: 10,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   serviceHead: {
     flexDirection: 'row',
@@ -60,23 +60,23 @@ export const checkoutStyles = StyleSheet.create({
   serviceName: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   serviceLine: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
   },
   dialogBackdrop: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: semantic.backdropLight,
   },
   dialog: {
     marginTop: verticalScale(60),
     width: width * 0.9,
     borderRadius: 12,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   dialogContent: {
     height: 300,

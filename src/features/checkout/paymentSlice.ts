@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
-import { rejectionText, startRequest } from '../../app/requestCases';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk, passThrough } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
@@ -43,19 +43,7 @@ const paymentSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    for (const thunk of [verifyPayment, orderGenerate]) {
-      builder
-        .addCase(thunk.pending, startRequest)
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          state.status = payload.status ? 'succeeded' : 'failed';
-          state.message = payload.message || '';
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          state.status = 'failed';
-          state.error = rejectionText(action, PAYMENT_FAILED);
-          state.message = null;
-        });
-    }
+    addReplyCases(builder, [verifyPayment, orderGenerate], { failure: PAYMENT_FAILED });
   },
 });
 

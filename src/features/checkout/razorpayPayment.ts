@@ -1,11 +1,12 @@
 import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
 import { config } from '../../config';
 import type { SheetResult } from './checkoutForms';
+import { semantic } from '../../theme';
 
 export type { CheckoutOptions } from 'react-native-razorpay';
 
 const TEST_KEY_PREFIX = 'rzp_test_';
-const THEME_COLOUR = '#F37254';
+const THEME_COLOUR = semantic.paymentSheet;
 const PREFILL_NAME = 'User 1';
 
 /** Test keys take no real money, so a release build must never carry one. */

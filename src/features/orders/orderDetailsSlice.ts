@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
+import { idleRequest } from '../../core/store/requestState';
 
 // Shares the name "orders" with the orders slice; only that one has reducers.
 const orderDetailsSlice = createSlice({

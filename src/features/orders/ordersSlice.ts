@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
+import { idleRequest } from '../../core/store/requestState';
 
 const ordersSlice = createSlice({
   name: 'orders',

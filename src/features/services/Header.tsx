@@ -1,4 +1,4 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { Ionicons } from '../../components/iconFonts';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -11,7 +11,7 @@ import {
   selectLocationVal,
 } from '../../core/location/locationSelectors';
 import { type AddressParts, setLocationVal } from '../../core/location/locationSlice';
-import { fonts } from '../../theme';
+import { fonts, semantic } from '../../theme';
 
 /** "<political area>, <locality>"; a missing part reads as nothing. */
 export const placeLine = (parts: AddressParts): string =>
@@ -44,13 +44,13 @@ export function Header() {
         onPress={() => navigation.navigate(RouteNames.ADDRESS_SCREEN)}
         style={styles.row}
       >
-        <Ionicons name="location-sharp" size={24} color={fonts.colors.fourth} />
+        <Ionicons name="location-sharp" size={24} color={semantic.textInverse} />
         <View>
           <Text style={styles.title}>Your Location</Text>
           {locationVal ? (
             <Text style={styles.place}>{placeLine(locationVal)}</Text>
           ) : (
-            <ActivityIndicator size={20} color={fonts.colors.fourth} testID="place-spinner" />
+            <ActivityIndicator size={20} color={semantic.textInverse} testID="place-spinner" />
           )}
         </View>
       </TouchableOpacity>
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
     textTransform: 'capitalize',
     letterSpacing: 0.6,
   },
   place: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
     textTransform: 'capitalize',
     letterSpacing: 0.5,
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
-import { fonts, verticalScale, width } from '../../theme';
+import { fonts, semantic, verticalScale, width } from '../../theme';
 import type { ServiceCategory, ServiceId } from './servicesCategorySlice';
 
 export interface PremiumServicesProps {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: fonts.fontSize.h4,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   arrow: {
     padding: 8,
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 140,
     borderRadius: 8,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ServiceCategory, ServiceId } from './servicesCategorySlice';
-import { fonts, verticalScale, width } from '../../theme';
+import { fonts, semantic, verticalScale, width } from '../../theme';
 
 export interface RoundCardProps {
   services_category: ServiceCategory[];
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   name: {
     marginTop: verticalScale(4),
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fonts.fontSize.xsmall,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
 });

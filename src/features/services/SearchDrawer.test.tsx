@@ -133,6 +133,35 @@ describe('the search overlay', () => {
     expect(state().search).toMatchObject({ showSearch: false, searchText: '' });
   });
 
+  it('draws a hit whose name is missing or not text with an empty name, and keeps it usable', async () => {
+    backend.current.script(
+      'GET',
+      'search-service/',
+      hits(
+        [
+          { service_id: 2 },
+          { service_id: 3, service_name: 42 },
+          { service_id: 1, service_name: ' Plumbing ' },
+        ],
+        [
+          { task_id: 101, task_name: { text: 'Tap Repair' } },
+          { task_id: 102, task_name: null },
+        ],
+      ),
+    );
+    const { state, route } = await openSearch();
+    fireEvent.changeText(field(), 'p');
+    const panel = within(screen.getByTestId('search-panel'));
+    await panel.findByText('Plumbing', {}, { timeout: 2000 });
+    expect(panel.getByText('Tasks')).toBeTruthy();
+    const names = panel.getAllByTestId('hit-name');
+    expect(names.map(name => name.props.children)).toEqual(['', '', 'Plumbing', '', '']);
+
+    fireEvent.press(names[0]);
+    expect(state().servicesCategory.selected_category).toBe(2);
+    expect(route()).toBe('Service-Task');
+  });
+
   it('draws the fallback for every row whose picture failed once', async () => {
     const broken = 'http://127.0.0.1:9/images/broken.png';
     backend.current.script(

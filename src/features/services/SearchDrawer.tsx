@@ -14,7 +14,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { RouteNames } from '../../components/RouteNames';
 import { config } from '../../config';
-import { fonts, height, width } from '../../theme';
+import { textOf } from '../../core/api/envelope';
+import { fonts, height, semantic, width } from '../../theme';
 import { SearchInput } from './SearchInput';
 import { selectSearchText, selectShowSearch } from './searchSelectors';
 import { type ServiceHit, setSearchText, setShowSearch, type TaskHit } from './searchSlice';
@@ -33,7 +34,8 @@ export function ListHeader({ title, data }: { title: string; data: readonly unkn
 
 interface HitRowProps {
   image: string | undefined;
-  name: string;
+  /** As the reply gave it. */
+  name: unknown;
   kind: 'service' | 'task';
   failed: PictureFlags;
   loading: PictureFlags;
@@ -46,7 +48,7 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
   const spinner = spinning ? (
     <ActivityIndicator
       size="small"
-      color={fonts.colors.black}
+      color={semantic.textStrong}
       style={kind === 'service' ? styles.spinnerOver : undefined}
       testID="hit-spinner"
     />
@@ -68,8 +70,12 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
           {kind === 'service' ? spinner : null}
         </View>
       ) : null}
-      <Text style={styles.rowText} numberOfLines={kind === 'task' ? 2 : undefined}>
-        {name.trim()}
+      <Text
+        style={styles.rowText}
+        numberOfLines={kind === 'task' ? 2 : undefined}
+        testID="hit-name"
+      >
+        {textOf(name).trim()}
       </Text>
     </TouchableOpacity>
   );
@@ -151,7 +157,7 @@ export function SearchDrawer() {
           {isLoading ? (
             <ActivityIndicator
               size="large"
-              color={fonts.colors.tertiary}
+              color={semantic.highlight}
               style={styles.spinner}
               testID="search-spinner"
             />
@@ -193,14 +199,14 @@ export const globalStyles = StyleSheet.create({
   modal_background: {
     flex: 1,
     justifyContent: 'flex-start',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: semantic.backdrop,
   },
   filter_modal_content: {
     width: '100%',
     height: (height * 2.5) / 12,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   filter_modal_content_ac: {
     height,
@@ -223,7 +229,7 @@ const styles = StyleSheet.create({
   topText: {
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: '#18181866',
+    color: semantic.placeholder,
   },
   spinner: {
     marginTop: 20,
@@ -234,7 +240,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   results: {
     paddingHorizontal: 12,
@@ -244,7 +250,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   row: {
@@ -254,9 +260,9 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 8,
     borderRadius: 12,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 2,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -275,7 +281,7 @@ const styles = StyleSheet.create({
     width: width / 2,
     fontSize: fonts.fontSize.mediumTiny,
     fontFamily: fonts.fontFamily.poppinsLight,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
 });

@@ -1,4 +1,4 @@
-import { EvilIcons, type EvilIconsIconName } from '@react-native-vector-icons/evil-icons';
+import { EvilIcons, type EvilIconsIconName } from '../../components/iconFonts';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { fonts, moderateScale } from '../../theme';
+import { fonts, moderateScale, semantic } from '../../theme';
 
 export interface SearchInputProps {
   placeholder?: string;
@@ -27,10 +27,10 @@ export interface SearchInputProps {
   length?: number;
 }
 
-const PLACEHOLDER_INK = '#18181866';
-const GLYPH_INK = '#18181880';
-const GLYPH_DISABLED = '#ccc';
-const SPINNER_INK = '#888';
+const PLACEHOLDER_INK = semantic.placeholder;
+const GLYPH_INK = semantic.iconMuted;
+const GLYPH_DISABLED = semantic.iconDisabled;
+const SPINNER_INK = semantic.spinner;
 
 /** The search field: a text input with a glyph button at its right end. */
 export function SearchInput({
@@ -98,12 +98,12 @@ export const styles = StyleSheet.create({
   input: {
     height: 50,
     borderRadius: 8,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
     paddingLeft: 15,
     paddingRight: 56,
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: '#444',
+    color: semantic.inputText,
     letterSpacing: 0.2,
   },
   button: {
@@ -115,7 +115,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: moderateScale(4),
-    backgroundColor: fonts.colors.social,
+    backgroundColor: semantic.surfaceSlate,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
   },

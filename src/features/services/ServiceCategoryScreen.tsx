@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { RouteNames } from '../../components/RouteNames';
-import { fonts, width } from '../../theme';
+import { fonts, semantic, width } from '../../theme';
 import { selectIsPremiumServices, selectServiceCategories } from './servicesCategorySelectors';
 import { type ServiceCategory, setSelectedServiceCategory } from './servicesCategorySlice';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingTop: 48,
     paddingHorizontal: 12,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   list: {
     alignItems: 'center',
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     maxWidth: width / 2,
     fontSize: fonts.fontSize.large,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.black,
+    color: semantic.textStrong,
   },
 });

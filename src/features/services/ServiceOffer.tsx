@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { fonts, verticalScale, width } from '../../theme';
+import { fonts, semantic, verticalScale, width } from '../../theme';
 
 export interface ServiceOfferProps {
   title: string;
@@ -35,19 +35,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     gap: 8,
-    backgroundColor: fonts.colors.headerTitle,
+    backgroundColor: semantic.surfaceDark,
   },
   title: {
     width: (width * 5) / 12,
     fontSize: fonts.fontSize.h4,
     fontFamily: fonts.fontFamily.poppinsBold,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
   desc: {
     width: (width * 8) / 12,
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   button: {
     width: 100,
@@ -55,11 +55,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   buttonText: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, SectionList, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
+import { textOf } from '../../core/api/envelope';
 import type { EntityId, ServiceDataWithCart, TaskWithCart } from './serviceCartOverlay';
 import { BackButton, CartButton, HeroTitleBox, screenStyles } from './serviceControls';
 import { FLOATING_TOP, servicesTaskStyles as styles } from './servicesTaskStyles';
@@ -52,7 +53,7 @@ function GroupStrip({
               testID={`group-picture-${index}`}
             />
             <Text numberOfLines={1} style={[styles.tileName, marked && styles.tileNameMarked]}>
-              {group.serviceCategoryName}
+              {textOf(group.serviceCategoryName)}
             </Text>
           </TouchableOpacity>
         );
@@ -71,8 +72,8 @@ export function ServicesTasks(props: ServicesTasksProps) {
       <CartButton top={FLOATING_TOP} onPress={viewCart} />
       {image ? <Image source={{ uri: image }} style={styles.hero} resizeMode="cover" /> : null}
       <HeroTitleBox style={[styles.titleBox, !image && styles.titleBoxAlone]}>
-        <Text style={styles.serviceName}>{serviceData?.serviceName}</Text>
-        <Text style={styles.serviceDescription}>{serviceData?.serviceDescription}</Text>
+        <Text style={styles.serviceName}>{textOf(serviceData?.serviceName)}</Text>
+        <Text style={styles.serviceDescription}>{textOf(serviceData?.serviceDescription)}</Text>
       </HeroTitleBox>
       <SectionList
         sections={sections}

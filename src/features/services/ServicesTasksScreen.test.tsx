@@ -238,6 +238,85 @@ describe('the service tasks screen', () => {
   });
 });
 
+describe('the tasks screen and another service', () => {
+  const ELECTRICAL = 2;
+  const onScreen = () => within(screen.getByTestId('screen-Service-Task'));
+
+  it('drops a late reply for the service opened before: it neither shows nor blanks the newer one', async () => {
+    const { store, navigation } = renderWithNavigation(<MainNavigator />);
+    await screen.findByText('All Services');
+    backend.current.script('GET', `services-tasks/${PLUMBING}`, {
+      delayMs: 400,
+      body: { status: true, message: 'ok', data: backend.current.state.serviceTasks[PLUMBING] },
+    });
+    act(() => {
+      store.dispatch(setSelectedServiceCategory(PLUMBING));
+      navigation.navigate('Service-Task');
+    });
+    await waitFor(() => expect(calls('services-tasks/:id')).toContain('GET services-tasks/1'));
+    act(() => store.dispatch(setSelectedServiceCategory(String(ELECTRICAL))));
+    await waitFor(() => expect(onScreen().getByText('Electrical')).toBeTruthy());
+
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(onScreen().getByText('Electrical')).toBeTruthy();
+    expect(onScreen().queryByText('Plumbing')).toBeNull();
+    expect(onScreen().queryByTestId('task-card-101')).toBeNull();
+    expect(store.getState().serviceTasks).toMatchObject({
+      status: 'succeeded',
+      servicesTasksData: { serviceId: ELECTRICAL },
+    });
+  });
+
+  it("never draws the held record of another service, not even in the new screen's first frame", async () => {
+    const { store, navigation } = await openTasks(PLUMBING);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-Service-Task')).toBeNull());
+
+    // Read at the new screen's first fetch: what its first frame drew.
+    const drawnAtFetch: boolean[] = [];
+    const stop = store.subscribe(() => {
+      if (store.getState().serviceTasks.status === 'loading' && drawnAtFetch.length === 0) {
+        drawnAtFetch.push(screen.queryByText('Tap Repair') !== null);
+      }
+    });
+    act(() => {
+      store.dispatch(setSelectedServiceCategory(ELECTRICAL));
+      navigation.navigate('Service-Task');
+    });
+    stop();
+    expect(drawnAtFetch).toEqual([false]);
+    await waitFor(() => expect(onScreen().getByText('Electrical')).toBeTruthy());
+  });
+
+  it('draws a missing or non-text name as empty text', async () => {
+    backend.current.script('GET', `services-tasks/${PLUMBING}`, {
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          serviceId: PLUMBING,
+          serviceName: { text: 'Plumbing' },
+          serviceDescription: ['Leaks'],
+          serviceCategories: [
+            { serviceCategoryName: 12, tasks: [{ taskId: 101, taskName: null, taskPrice: 99 }] },
+            {
+              serviceCategoryName: { name: 'Taps' },
+              tasks: [{ taskId: 102, taskName: 'Mixer Fit' }],
+            },
+            { tasks: [{ taskId: 103, taskName: 7 }] },
+          ],
+        },
+      },
+    });
+    await openTasks(PLUMBING);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(card(102).getByText('Mixer Fit')).toBeTruthy();
+    for (const taskId of [101, 103]) {
+      expect(card(taskId).getByRole('button', { name: 'Book' })).toBeTruthy();
+    }
+  });
+});
+
 describe('the requests of one booking, from launch', () => {
   // The clock moves only where a step says so: each pass of triggers starts
   // within one millisecond, as it does on the phone.

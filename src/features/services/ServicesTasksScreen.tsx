@@ -7,7 +7,13 @@ import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
 import { fetchCartData, setActiveCartTab } from '../cart/cartSlice';
-import { type EntityId, enrichServiceDataWithCart, type TaskWithCart } from './serviceCartOverlay';
+import { textOf } from '../../core/api/envelope';
+import {
+  type EntityId,
+  enrichServiceDataWithCart,
+  sameId,
+  type TaskWithCart,
+} from './serviceCartOverlay';
 import { setTaskId } from './serviceDetailsSlice';
 import { selectServiceCategory } from './servicesCategorySelectors';
 import { ServicesTasks, type TaskSection } from './ServicesTasks';
@@ -46,10 +52,13 @@ export function ServicesTasksScreen() {
     dispatch(fetchServicesTasks({ service_category_id: serviceId }));
   }, [dispatch, serviceId, refreshFlag]);
 
-  const serviceData = tasksRecord ? enrichServiceDataWithCart(tasksRecord, cartData) : undefined;
+  // A record held for another service (until this one's first fetch starts)
+  // must not be shown, nor booked, as this service.
+  const held = tasksRecord && sameId(tasksRecord.serviceId, selectedService) ? tasksRecord : null;
+  const serviceData = held ? enrichServiceDataWithCart(held, cartData) : undefined;
   const sections: TaskSection[] =
     serviceData?.serviceCategories.map(group => ({
-      title: group.serviceCategoryName?.trim(),
+      title: textOf(group.serviceCategoryName).trim(),
       data: group.tasks,
     })) ?? [];
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale } from '../../theme';
+import { textOf } from '../../core/api/envelope';
+import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import { type EntityId, isCartIdSet, type TaskWithCart } from './serviceCartOverlay';
 import { QuantityStepper, TaskFacts } from './serviceControls';
 import { DESCRIPTION_FILLER } from './servicesTexts';
@@ -41,7 +42,7 @@ export function TaskCard({
     >
       <View style={styles.facts}>
         <Text style={styles.name} numberOfLines={2}>
-          {taskData.taskName}
+          {textOf(taskData.taskName)}
         </Text>
         <TaskFacts
           price={cardPrice(taskData.taskPrice)}
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     marginVertical: verticalScale(6),
     padding: moderateScale(10),
     borderRadius: 12,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: fonts.colors.bor_color,
+    borderColor: semantic.border,
   },
   facts: {
     width: '50%',
@@ -94,24 +95,24 @@ const styles = StyleSheet.create({
   name: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   price: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   description: {
     fontSize: fonts.fontSize.xxsmall,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.third,
+    color: semantic.subtle,
   },
   side: {
     width: '35%',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
     paddingBottom: verticalScale(4),
   },
   picture: {
@@ -126,18 +127,18 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   bookText: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
   stepper: {
     width: '100%',
     height: 30,
     marginTop: -15,
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
   },
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
 import { selectSearch, selectSearchLoading } from './searchSelectors';
@@ -50,6 +51,26 @@ describe('searchData', () => {
       { status: 'failed', message: 'Oops Something went wrong' },
       [],
     ],
+    [
+      'lists of the wrong form count as empty, and hits that are not records as absent',
+      {
+        body: {
+          status: true,
+          message: 'Odd',
+          products: 'none',
+          services: 'Plumbing',
+          tasks: [null, 'Tap', { task_id: 5, task_name: 'Tap' }],
+        },
+      },
+      {
+        status: 'succeeded',
+        result: {
+          products: { data: [], category: [], subcategory: [] },
+          services: { data: [], service: [{ task_id: 5, task_name: 'Tap' }] },
+        },
+      },
+      ['Tap'],
+    ],
   ])('%s', async (_case, reply, state, hits) => {
     const store = makeStore();
     await search(store, 'plumb');
@@ -95,6 +116,31 @@ describe('out-of-order search replies', () => {
     await first;
     expect(hitNames(store)).toEqual(['Ceiling Fan Installation']);
     expect(store.getState().search.message).toBe('Search results');
+  });
+
+  it('keep the spinner when an older search answers first, until the newest one lands', async () => {
+    const reply = (delayMs: number, name: string) =>
+      backend.current.script(
+        'GET',
+        'search-service/',
+        {
+          delayMs,
+          body: { status: true, message: name, services: [{ service_id: 9, service_name: name }] },
+        },
+        { times: 1 },
+      );
+    reply(100, 'Older');
+    reply(400, 'Newest');
+    const store = makeStore();
+    const older = search(store, 'p');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    const newest = search(store, 'pa');
+    await older;
+    expect(selectSearchLoading(store.getState())).toBe('searching');
+    expect(hitNames(store)).toEqual([]);
+    await newest;
+    expect(selectSearchLoading(store.getState())).toBe('succeeded');
+    expect(hitNames(store)).toEqual(['Newest']);
   });
 
   it('never refill results that were reset meanwhile, and end the spinner', async () => {

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppDispatch } from '../../app/store';
 import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { isRecord } from '../../core/api/envelope';
+import { addReplyCases } from '../../core/store/replyCases';
 
 export type SearchStatus = 'idle' | 'searching' | 'succeeded' | 'failed';
 
@@ -23,10 +25,11 @@ export interface SearchResult {
   services: { data: ServiceHit[]; service: TaskHit[] };
 }
 
+// As it came: `products` should hold three lists, `services` and `tasks` the hits.
 interface SearchReply extends Envelope {
-  products?: { data?: unknown[]; category?: unknown[]; subcategory?: unknown[] };
-  services?: ServiceHit[];
-  tasks?: TaskHit[];
+  products?: unknown;
+  services?: unknown;
+  tasks?: unknown;
 }
 
 /** How a reply stands to what happened after its search started. */
@@ -44,14 +47,21 @@ export const emptySearchResult = (): SearchResult => ({
   services: { data: [], service: [] },
 });
 
-const resultOf = ({ products, services, tasks }: SearchReply): SearchResult => ({
-  products: {
-    data: products?.data ?? [],
-    category: products?.category ?? [],
-    subcategory: products?.subcategory ?? [],
-  },
-  services: { data: services ?? [], service: tasks ?? [] },
-});
+// A list of the wrong form counts as missing, and so does a hit that is not a record.
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const hitsOf = <T>(value: unknown) => listOf(value).filter(isRecord) as unknown as T[];
+
+const resultOf = ({ products, services, tasks }: SearchReply): SearchResult => {
+  const found = isRecord(products) ? products : {};
+  return {
+    products: {
+      data: listOf(found.data),
+      category: listOf(found.category),
+      subcategory: listOf(found.subcategory),
+    },
+    services: { data: hitsOf<ServiceHit>(services), service: hitsOf<TaskHit>(tasks) },
+  };
+};
 
 // Searches are not cancelled, so replies can land out of order: only the one
 // to the newest search counts, and none refills results reset after it started.
@@ -102,24 +112,15 @@ const searchSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(searchData.pending, state => {
-        state.status = 'searching';
-        state.error = '';
-        state.message = '';
-      })
-      .addCase(searchData.fulfilled, (state, { payload, meta }) => {
-        if (meta.superseded) return;
-        state.status = payload.status ? 'succeeded' : 'failed';
-        if (meta.cleared) return;
-        state.message = payload.message || '';
-        state.result = resultOf(payload);
-      })
-      .addCase(searchData.rejected, (state, { payload, error }) => {
-        state.status = 'failed';
-        state.error = payload ?? (error.message || SEARCH_FAILED);
-        state.message = '';
-      });
+    addReplyCases(builder, [searchData], {
+      failure: SEARCH_FAILED,
+      pendingStatus: 'searching',
+      blank: '',
+      reach: ({ meta }) => (meta.superseded ? 'nothing' : meta.cleared ? 'status' : 'all'),
+      keep: (state, reply) => {
+        state.result = resultOf(reply);
+      },
+    });
   },
 });
 

@@ -115,6 +115,23 @@ describe('enrichServiceDataWithCart', () => {
     expect(enrichServiceDataWithCart(record(1), []).serviceCategories).toEqual([]);
   });
 
+  it.each([
+    ['groups that are not a list', 'Taps', []],
+    ['a group that is not a record', [null, 'Taps'], []],
+    ['tasks that are not a list', [{ tasks: 'Tap Repair' }], [{ tasks: [] }]],
+    ['a task that is not a record', [{ tasks: [7, task(101)] }], [{ tasks: [task(101)] }]],
+  ])('counts %s as missing', (_case, serviceCategories, expected) => {
+    const odd = { ...record(1), serviceCategories } as unknown as Parameters<
+      typeof enrichServiceDataWithCart
+    >[0];
+    expect(enrichServiceDataWithCart(odd, []).serviceCategories).toEqual(
+      expected.map(group => ({
+        ...group,
+        tasks: group.tasks.map(entry => ({ ...entry, cartId: null, quantity: 0 })),
+      })),
+    );
+  });
+
   it('changes neither input', () => {
     const source = record(1, [{ tasks: [task(101)] }]);
     const cart = [cartGroup(1, [line(101, 9)])];

@@ -50,6 +50,10 @@ const quantityOf = (value: unknown): number => {
 const linesOf = (group: unknown): Record<string, unknown>[] =>
   isRecord(group) && Array.isArray(group.tasks) ? group.tasks.filter(isRecord) : [];
 
+// A list of the wrong form counts as empty, and an entry that is not a record as absent.
+const recordsOf = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
+
 const lineFor = (lines: Record<string, unknown>[], taskId: unknown) =>
   lines.find(line => sameId(line.taskId, taskId));
 
@@ -65,9 +69,9 @@ export function enrichServiceDataWithCart(
     entry => isRecord(entry) && sameId(entry.serviceId, record.serviceId),
   );
   const lines = linesOf(group);
-  const serviceCategories = (record.serviceCategories ?? []).map(taskGroup => ({
+  const serviceCategories = recordsOf<TaskGroup>(record.serviceCategories).map(taskGroup => ({
     ...taskGroup,
-    tasks: (taskGroup.tasks ?? []).map(task => {
+    tasks: recordsOf<TaskRecord>(taskGroup.tasks).map(task => {
       const line = lineFor(lines, task.taskId);
       return { ...task, cartId: cartIdOf(line?.cartId), quantity: quantityOf(line?.quantity) };
     }),

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcons } from '../../components/iconFonts';
 import React from 'react';
 import {
   Image,
@@ -13,12 +13,12 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
-import { fonts, moderateScale, scale, verticalScale, width } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 
-const ICON_ENABLED = '#000';
-const ICON_DISABLED = '#ccc';
+const ICON_ENABLED = semantic.icon;
+const ICON_DISABLED = semantic.iconDisabled;
 const FLOATING_SIZE = 48;
-const HERO_GRADIENT = ['rgba(255, 255, 255, 0.5)', '#FFFFFF'];
+const HERO_GRADIENT = [...semantic.heroFade];
 const HERO_GRADIENT_STOPS = [0.2, 1];
 
 /** The title box over a hero picture's lower edge, fading into white. */
@@ -66,7 +66,7 @@ export function TaskFacts({ price, duration, priceStyle }: TaskFactsProps) {
 export const screenStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   page: {
     flex: 1,
@@ -163,10 +163,10 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   duration: {
-    color: fonts.colors.green,
+    color: semantic.success,
   },
   floating: {
     position: 'absolute',
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
     borderRadius: FLOATING_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 3,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -206,14 +206,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: moderateScale(6),
-    backgroundColor: fonts.colors.quantity,
+    backgroundColor: semantic.stepper,
   },
   stepperBoxDisabled: {
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   quantity: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

@@ -1,9 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { addRecordFetchCases } from './recordFetchCases';
-import { SERVICE_DETAILS_API, SERVICE_DETAILS_API_URL } from './servicesConstants';
+import { addReplyCases } from '../../core/store/replyCases';
+import {
+  RECORD_FETCH_FAILED,
+  SERVICE_DETAILS_API,
+  SERVICE_DETAILS_API_URL,
+} from './servicesConstants';
 import type { TaskRecord } from './serviceTasksSlice';
 
 export interface ProcessStep {
@@ -44,8 +48,12 @@ const serviceDetailsSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    addRecordFetchCases(builder, fetchServiceDetails, (state, record) => {
-      state.service_details = record;
+    addReplyCases(builder, [fetchServiceDetails], {
+      failure: RECORD_FETCH_FAILED,
+      rejection: 'failure',
+      failedReplyError: true,
+      message: false,
+      data: { field: 'service_details', form: 'record' },
     });
   },
 });

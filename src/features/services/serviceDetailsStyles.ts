@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, moderateScale, scale, verticalScale, width } from '../../theme';
+import { fonts, height, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 
 export const FLOATING_TOP = 48;
-const STEP_INK = '#1D3557';
+const STEP_INK = semantic.stepInk;
 const WIDE_BUTTON = width - 20;
 const HALF_BUTTON = width / 2 - 20;
 
@@ -17,13 +17,13 @@ export const serviceDetailsStyles = StyleSheet.create({
   taskName: {
     fontSize: fonts.fontSize.h3,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   taskDescription: {
     width: '80%',
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.third,
+    color: semantic.subtle,
   },
   facts: {
     width: '60%',
@@ -32,7 +32,7 @@ export const serviceDetailsStyles = StyleSheet.create({
   price: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   section: {
     paddingHorizontal: scale(12),
@@ -43,7 +43,7 @@ export const serviceDetailsStyles = StyleSheet.create({
     textAlign: 'left',
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   stepRow: {
     flexDirection: 'row',
@@ -63,7 +63,7 @@ export const serviceDetailsStyles = StyleSheet.create({
   stepNumber: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
   stepLine: {
     width: 2,
@@ -77,12 +77,12 @@ export const serviceDetailsStyles = StyleSheet.create({
   stepTitle: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   stepDescription: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.third,
+    color: semantic.subtle,
   },
   pointRow: {
     flexDirection: 'row',
@@ -100,7 +100,7 @@ export const serviceDetailsStyles = StyleSheet.create({
     flex: 1,
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   reviewsEnd: {
     height: 100,
@@ -115,9 +115,9 @@ export const serviceDetailsStyles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 8,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -3 },
@@ -126,7 +126,7 @@ export const serviceDetailsStyles = StyleSheet.create({
     width: HALF_BUTTON,
     height: verticalScale(50),
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
     borderRadius: 10,
   },
   mainButton: {
@@ -135,7 +135,7 @@ export const serviceDetailsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: moderateScale(8),
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   wide: {
     width: WIDE_BUTTON,
@@ -146,6 +146,6 @@ export const serviceDetailsStyles = StyleSheet.create({
   mainButtonText: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.fourth,
+    color: semantic.textInverse,
   },
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { failRequest, startRequest } from '../../app/requestCases';
-import { idleRequest } from '../../app/requestState';
+import { addReplyCases } from '../../core/store/replyCases';
+import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { GET_SERVICES, GET_SERVICES_URL } from './servicesConstants';
@@ -49,14 +49,12 @@ const servicesCategorySlice = createSlice({
     },
   },
   extraReducers: builder => {
-    builder
-      .addCase(fetchServicesCategory.pending, startRequest)
-      .addCase(fetchServicesCategory.fulfilled, (state, { payload }) => {
-        state.status = 'succeeded';
-        state.message = payload.message || '';
-        state.services_categories = payload.data ?? [];
-      })
-      .addCase(fetchServicesCategory.rejected, failRequest(FETCH_FAILED));
+    addReplyCases(builder, [fetchServicesCategory], {
+      failure: FETCH_FAILED,
+      rejection: 'error',
+      replyStatus: 'succeeded',
+      data: { field: 'services_categories', form: 'list' },
+    });
   },
 });
 

@@ -7,6 +7,9 @@ export const SERVICES_TASKS_API_URL = 'services-tasks';
 export const SERVICE_DETAILS_API = 'users/service_details';
 export const SERVICE_DETAILS_API_URL = 'services-task-details';
 
+/** The failure text of both the tasks and the details fetch. */
+export const RECORD_FETCH_FAILED = 'Failed to fetch products';
+
 export interface SampleServiceTask {
   name: string;
   description: string;

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, verticalScale, width } from '../../theme';
+import { fonts, height, scale, semantic, verticalScale, width } from '../../theme';
 
 export const HEADER_TRAVEL = 50;
-const HEADER_BACKGROUND = '#031B35';
+const HEADER_BACKGROUND = semantic.surfaceNight;
 
 export const servicesStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   header: {
     position: 'absolute',
@@ -40,7 +40,7 @@ export const servicesStyles = StyleSheet.create({
   title: {
     fontSize: fonts.fontSize.h4,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   viewMore: {
     flexDirection: 'row',
@@ -52,7 +52,7 @@ export const servicesStyles = StyleSheet.create({
   viewMoreText: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.view_more,
+    color: semantic.link,
   },
   grid: {
     flexDirection: 'row',
@@ -65,7 +65,7 @@ export const servicesStyles = StyleSheet.create({
     height: 200,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: fonts.colors.cardBg,
+    backgroundColor: semantic.surfaceMuted,
   },
   cellPicture: {
     width: '100%',
@@ -75,7 +75,7 @@ export const servicesStyles = StyleSheet.create({
     padding: 8,
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, moderateScale, scale, verticalScale, width } from '../../theme';
+import { fonts, height, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 
 export const FLOATING_TOP = 42;
 
@@ -18,14 +18,14 @@ export const servicesTaskStyles = StyleSheet.create({
   serviceName: {
     fontSize: fonts.fontSize.h3,
     fontFamily: fonts.fontFamily.poppinsSemiBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   serviceDescription: {
     width: '95%',
     textAlign: 'justify',
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.third,
+    color: semantic.subtle,
   },
   listContent: {
     paddingBottom: 64,
@@ -40,10 +40,10 @@ export const servicesTaskStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: semantic.clear,
   },
   tileMarked: {
-    borderBottomColor: fonts.colors.social,
+    borderBottomColor: semantic.textSecondary,
   },
   tileImage: {
     width: 60,
@@ -55,20 +55,20 @@ export const servicesTaskStyles = StyleSheet.create({
     paddingHorizontal: moderateScale(4),
     fontSize: fonts.fontSize.xxsmall,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.third,
+    color: semantic.subtle,
   },
   tileNameMarked: {
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   sectionHeader: {
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(8),
-    backgroundColor: '#f6f6f6',
+    backgroundColor: semantic.surfaceSoft,
   },
   sectionTitle: {
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { CustomButton1 } from '../../components/CustomButton1';
 import { CustomError } from '../../components/CustomError';
 import { CustomInput1 } from '../../components/CustomInput1';

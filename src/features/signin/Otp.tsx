@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { CustomButton1 } from '../../components/CustomButton1';
 import { CustomError1 } from '../../components/CustomError1';
 import { VectorImages } from '../../components/VectorImages';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { CustomButton1 } from '../../components/CustomButton1';
 import { CustomError } from '../../components/CustomError';
 import { CustomInput1, type CustomInput1Props } from '../../components/CustomInput1';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { fonts, height, scale } from '../../theme';
+import { height, scale, semantic } from '../../theme';
 
 const PICTURE_SIDE = scale(230);
 
@@ -22,6 +22,6 @@ const styles = StyleSheet.create({
     minHeight: height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
 });

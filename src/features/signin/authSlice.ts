@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { addReplyCases } from '../../core/store/replyCases';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { USER_AUTHENTICATION, USER_VALIDATE } from './authConstants';
-import { addRequestCases } from './signinRequest';
+import { SIGN_IN_FAILED, USER_AUTHENTICATION, USER_VALIDATE } from './authConstants';
 
 export interface AuthState {
   access_token: string | null;
@@ -56,8 +56,11 @@ const authSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    addRequestCases(builder, authenticateUser, (state, reply) => {
-      state.access_token = typeof reply.token === 'string' ? reply.token : null;
+    addReplyCases(builder, [authenticateUser], {
+      failure: SIGN_IN_FAILED,
+      keep: (state, reply) => {
+        state.access_token = typeof reply.token === 'string' ? reply.token : null;
+      },
     });
   },
 });

@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../app/requestState';
+import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { addReplyCases } from '../../core/store/replyCases';
 import { ApiClient } from '../../core/api/ApiClient';
+import { SIGN_IN_FAILED } from './authConstants';
 import { LOGIN_API, LOGIN_API_URL } from './loginConstants';
-import { addRequestCases } from './signinRequest';
 
 export interface LoginState {
   status: RequestStatus;
@@ -39,7 +40,7 @@ const loginSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    addRequestCases(builder, sendOtp);
+    addReplyCases(builder, [sendOtp], { failure: SIGN_IN_FAILED });
   },
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, moderateScale, verticalScale, width } from '../../theme';
+import { fonts, moderateScale, semantic, verticalScale, width } from '../../theme';
 
 const FORM_WIDTH = (width * 11) / 12;
 
@@ -8,7 +8,7 @@ export const loginStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fonts.fontSize.h4,
     fontFamily: fonts.fontFamily.poppinsBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginVertical: verticalScale(16),
   },
   form: {
@@ -17,7 +17,7 @@ export const loginStyles = StyleSheet.create({
   label: {
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginBottom: verticalScale(6),
   },
   field: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, moderateScale, scale, verticalScale, width } from '../../theme';
+import { fonts, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 
 const FORM_WIDTH = (width * 10) / 12;
 
@@ -11,7 +11,7 @@ export const otpStyles = StyleSheet.create({
     fontSize: fonts.fontSize.h3,
     fontWeight: '700',
     fontFamily: fonts.fontFamily.poppinsBold,
-    color: fonts.colors.primary,
+    color: semantic.text,
     marginTop: verticalScale(12),
   },
   form: {
@@ -20,7 +20,7 @@ export const otpStyles = StyleSheet.create({
   label: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.social,
+    color: semantic.textSecondary,
     marginTop: verticalScale(8),
   },
   numberRow: {
@@ -32,12 +32,12 @@ export const otpStyles = StyleSheet.create({
   number: {
     fontSize: fonts.fontSize.h5,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   changeNumber: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.tertiary,
+    color: semantic.highlight,
     textDecorationLine: 'underline',
   },
   boxes: {
@@ -50,11 +50,11 @@ export const otpStyles = StyleSheet.create({
     width: OTP_BOX_SIDE,
     height: OTP_BOX_SIDE,
     borderBottomWidth: 1,
-    borderColor: fonts.colors.third,
+    borderColor: semantic.subtle,
     borderRadius: moderateScale(8),
     textAlign: 'center',
     fontSize: fonts.fontSize.h5,
-    color: '#000',
+    color: semantic.textStrong,
   },
   error: {
     marginBottom: verticalScale(12),
@@ -71,13 +71,13 @@ export const otpStyles = StyleSheet.create({
   line: {
     flex: 1,
     height: 1,
-    backgroundColor: fonts.colors.bor_color,
+    backgroundColor: semantic.border,
   },
   or: {
     marginHorizontal: scale(10),
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   resendRow: {
     flexDirection: 'row',
@@ -86,13 +86,13 @@ export const otpStyles = StyleSheet.create({
   resendText: {
     fontSize: fonts.fontSize.small,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   resendAction: {
     fontSize: fonts.fontSize.small,
     fontWeight: '500',
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   consent: {
     width: FORM_WIDTH,
@@ -108,11 +108,11 @@ export const otpStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   consentLink: {
     fontSize: fonts.fontSize.tiny,
     fontFamily: fonts.fontFamily.poppinsRegular,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
 });

@@ -1,9 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { idleRequest } from '../../app/requestState';
+import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { addReplyCases } from '../../core/store/replyCases';
 import { ApiClient } from '../../core/api/ApiClient';
+import { SIGN_IN_FAILED } from './authConstants';
 import { REGISTER_API, REGISTER_API_URL } from './registerConstants';
-import { addRequestCases } from './signinRequest';
 
 // No mobile number in the form: the token stored by the verification names the customer.
 export const registerUser = createAppAsyncThunk(
@@ -17,7 +18,7 @@ const registerSlice = createSlice({
   initialState: idleRequest(),
   reducers: {},
   extraReducers: builder => {
-    addRequestCases(builder, registerUser);
+    addReplyCases(builder, [registerUser], { failure: SIGN_IN_FAILED });
   },
 });
 

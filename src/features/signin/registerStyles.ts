@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, scale, verticalScale, width } from '../../theme';
+import { height, scale, semantic, verticalScale, width } from '../../theme';
 
 export { LabelWithAsterisk } from '../../components/LabelWithAsterisk';
 
@@ -10,7 +10,7 @@ export const AVATAR_SIDE = scale(60);
 export const registerStyles = StyleSheet.create({
   safeArea: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   page: {
     flexGrow: 1,
@@ -20,7 +20,7 @@ export const registerStyles = StyleSheet.create({
   },
   title: {
     fontSize: scale(20),
-    color: fonts.colors.primary,
+    color: semantic.text,
     fontFamily: 'Poppins',
     letterSpacing: 0.2,
     marginBottom: verticalScale(32),
@@ -29,7 +29,7 @@ export const registerStyles = StyleSheet.create({
     width: scale(100),
     height: scale(100),
     borderRadius: scale(50),
-    backgroundColor: '#bcbcbc',
+    backgroundColor: semantic.picturePlaceholder,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
 import { fetchServiceDetails, setTaskId } from './serviceDetailsSlice';
 import { selectTaskId } from './serviceDetailsSelectors';
+import { setSelectedServiceCategory } from './servicesCategorySlice';
 import { fetchServicesTasks } from './serviceTasksSlice';
 
 const backend = useTestBackend();
@@ -13,8 +14,11 @@ const fetches = [
   {
     name: 'fetchServicesTasks',
     path: 'services-tasks/:id',
-    run: (store: Store, id: number) =>
-      store.dispatch(fetchServicesTasks({ service_category_id: id })),
+    // Only the selected service's reply is kept.
+    run: (store: Store, id: number) => {
+      store.dispatch(setSelectedServiceCategory(id));
+      return store.dispatch(fetchServicesTasks({ service_category_id: id }));
+    },
     read: (store: Store) => {
       const { status, error, servicesTasksData } = store.getState().serviceTasks;
       return { status, error, data: servicesTasksData };
