@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
-import { fonts, verticalScale } from '../../theme';
+import { fonts, semantic, verticalScale } from '../../theme';
 
 export interface CustomButton2Props {
   title: string;
@@ -42,7 +42,7 @@ export function CustomButton2({
       accessibilityState={{ disabled: inactive, busy: loading }}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={fonts.colors.secondary} />
+        <ActivityIndicator size="small" color={semantic.accent} />
       ) : (
         <>
           <SvgXml xml={VectorImages.trolley_icon} width={24} height={24} />
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: fonts.colors.secondary,
+    borderColor: semantic.accent,
     borderRadius: 4,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   title: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

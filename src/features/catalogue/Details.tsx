@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../core/api/envelope';
-import { fonts, scale, verticalScale } from '../../theme';
+import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { DETAIL_ROWS, PRODUCT_DETAILS_TEXTS } from './productDetailsConstants';
 import type { AdditionalDetails, ProductDetailsRecord } from './productDetailsSlice';
 import { textOf } from './productDetailsVariants';
@@ -63,11 +63,11 @@ const styles = StyleSheet.create({
   point: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.headerTitle,
+    color: semantic.heading,
   },
   table: {
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
+    borderColor: semantic.divider,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 40,
     borderBottomWidth: 1,
-    borderBottomColor: fonts.colors.sixth,
+    borderBottomColor: semantic.divider,
   },
   lastRow: {
     borderBottomWidth: 0,
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
     fontSize: fonts.fontSize.small,
   },
   label: {
-    color: fonts.colors.secondary,
-    backgroundColor: fonts.colors.cardBg,
+    color: semantic.accent,
+    backgroundColor: semantic.surfaceMuted,
   },
   value: {
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
 });

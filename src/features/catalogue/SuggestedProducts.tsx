@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
-import { fonts, height, scale, verticalScale, width } from '../../theme';
+import { fonts, height, scale, semantic, verticalScale, width } from '../../theme';
 import { textOf } from './productDetailsVariants';
 import type { ProductListRecord } from './productsSlice';
 
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: 6,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 2,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -110,15 +110,15 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   price: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   discount: {
     fontFamily: fonts.fontFamily.poppinsMedium,
-    color: fonts.colors.green,
+    color: semantic.success,
   },
 });

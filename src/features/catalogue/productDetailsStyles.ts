@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, height, moderateScale, scale, verticalScale, width } from '../../theme';
+import { fonts, height, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 
 // Sizes that carry behaviour: the picture box, the dots, the two box grids,
 // the bottom bar and its buttons.
@@ -15,7 +15,7 @@ const ROUND_BUTTON = 48;
 export const productDetailsStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
   },
   page: {
     flex: 1,
@@ -49,16 +49,16 @@ export const productDetailsStyles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: fonts.colors.sixth,
+    backgroundColor: semantic.divider,
   },
   dotCurrent: {
     width: DOT * 2,
-    backgroundColor: fonts.colors.black,
+    backgroundColor: semantic.borderStrong,
   },
   title: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h4,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   brandRow: {
     flexDirection: 'row',
@@ -70,7 +70,7 @@ export const productDetailsStyles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
   },
   rating: {
     flexDirection: 'row',
@@ -80,7 +80,7 @@ export const productDetailsStyles = StyleSheet.create({
   ratingText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   priceRow: {
     flexDirection: 'row',
@@ -91,24 +91,24 @@ export const productDetailsStyles = StyleSheet.create({
   price: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h3,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   mrp: {
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
     textDecorationLine: 'line-through',
   },
   discount: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.green,
+    color: semantic.success,
   },
   reviewsCount: {
     marginLeft: 'auto',
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.tiny,
-    color: fonts.colors.secondary,
+    color: semantic.accent,
   },
   variantHeading: {
     flexDirection: 'row',
@@ -119,14 +119,14 @@ export const productDetailsStyles = StyleSheet.create({
   variantTitle: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   variantValue: {
     flexShrink: 1,
     fontFamily: fonts.fontFamily.poppinsRegular,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fifth,
+    color: semantic.muted,
     textTransform: 'capitalize',
   },
   gridRow: {
@@ -141,8 +141,8 @@ export const productDetailsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
-    backgroundColor: fonts.colors.fourth,
+    borderColor: semantic.divider,
+    backgroundColor: semantic.surface,
   },
   sizeBox: {
     width: SIZE_BOX_WIDTH,
@@ -151,21 +151,21 @@ export const productDetailsStyles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
+    borderColor: semantic.divider,
   },
   chosenBox: {
     borderWidth: 2,
-    borderColor: fonts.colors.black,
+    borderColor: semantic.borderStrong,
   },
   sizeText: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   notAvailable: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.xsmall,
-    color: fonts.colors.error,
+    color: semantic.danger,
   },
   quantityBox: {
     flexDirection: 'row',
@@ -175,12 +175,12 @@ export const productDetailsStyles = StyleSheet.create({
     paddingHorizontal: scale(14),
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: fonts.colors.sixth,
+    borderColor: semantic.divider,
   },
   quantityLabel: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   stepper: {
     flexDirection: 'row',
@@ -192,13 +192,13 @@ export const productDetailsStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
   },
   sectionTitle: {
     marginBottom: verticalScale(8),
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.h5,
-    color: fonts.colors.primary,
+    color: semantic.text,
     textTransform: 'capitalize',
   },
   topButtons: {
@@ -220,7 +220,7 @@ export const productDetailsStyles = StyleSheet.create({
     borderRadius: ROUND_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fonts.colors.quantity,
+    backgroundColor: semantic.surfaceMuted,
   },
   backArrow: {
     width: 32,
@@ -237,9 +237,9 @@ export const productDetailsStyles = StyleSheet.create({
     paddingVertical: verticalScale(12),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: fonts.colors.fourth,
+    backgroundColor: semantic.surface,
     elevation: 10,
-    shadowColor: fonts.colors.black,
+    shadowColor: semantic.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -254,11 +254,11 @@ export const productDetailsStyles = StyleSheet.create({
     justifyContent: 'center',
     gap: moderateScale(8),
     borderRadius: 4,
-    backgroundColor: fonts.colors.secondary,
+    backgroundColor: semantic.accent,
   },
   buyNowText: {
     fontFamily: fonts.fontFamily.poppinsSemiBold,
     fontSize: fonts.fontSize.small,
-    color: fonts.colors.fourth,
+    color: semantic.surface,
   },
 });
