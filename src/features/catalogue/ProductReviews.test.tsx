@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Config from 'react-native-config';
+import { withSetting } from '../../../test/settings';
 import { ProductReviews } from './ProductReviews';
 
 describe('ProductReviews', () => {
@@ -33,18 +33,13 @@ describe('ProductReviews', () => {
     expect(parseFloat(String(width))).toBeCloseTo(percent, 2);
   });
 
-  it('draws its sample pictures from the addresses of the setting, in each strip', () => {
-    const saved = Config.REVIEW_SAMPLE_IMAGE_URLS;
-    try {
-      Config.REVIEW_SAMPLE_IMAGE_URLS = 'https://cdn.example/a.png, https://cdn.example/b.png';
+  it('draws its sample pictures from the addresses of the setting, in each strip', async () => {
+    const pictures = ['https://cdn.example/a.png', 'https://cdn.example/b.png'];
+    await withSetting('REVIEW_SAMPLE_IMAGE_URLS', pictures.join(', '), () => {
       render(<ProductReviews />);
-      const uris = screen.getAllByTestId('review-picture').map(picture => picture.props.source.uri);
-      // The customer images strip, then each review's own.
-      expect(uris).toEqual(
-        Array(3).fill(['https://cdn.example/a.png', 'https://cdn.example/b.png']).flat(),
-      );
-    } finally {
-      Config.REVIEW_SAMPLE_IMAGE_URLS = saved;
-    }
+    });
+    const uris = screen.getAllByTestId('review-picture').map(picture => picture.props.source.uri);
+    // The customer images strip, then each review's own.
+    expect(uris).toEqual([...pictures, ...pictures, ...pictures]);
   });
 });
