@@ -204,7 +204,7 @@ describe('the product page', () => {
 });
 
 describe('"Buy Now"', () => {
-  it('sends nothing more while its first request is under way, even after leaving the page and coming back', async () => {
+  it('sends nothing more while its first request is under way, even after leaving the page and coming back, and opens no checkout from a page left', async () => {
     backend.current.script('POST', 'cart-services', {
       body: { status: true, message: 'Added', id: 5 },
       delayMs: 300,
@@ -216,8 +216,10 @@ describe('"Buy Now"', () => {
     act(() => navigation.navigate('Products-Details'));
     await until(() => screen.queryByRole('button', { name: 'Buy Now' }) !== null);
     press('Buy Now');
-    await until(() => navigation.getCurrentRoute()?.name === 'Checkout');
+    await until(() => store.getState().cart.is_buy_now);
     expect(sent('POST', 'cart-services')).toHaveLength(1);
+    // The page left before the reply opens no checkout over the one shown now.
+    expect(navigation.getCurrentRoute()?.name).toBe('Products-Details');
   });
 
   it('puts the product into the cart, marks the buy-now line and opens checkout with no service group', async () => {

@@ -175,7 +175,8 @@ export function ProductDetailsScreen() {
         if (typeof line === 'number' || typeof line === 'string') {
           dispatch(setAddToBuyNow({ cart_id: line, quantity }));
         }
-        navigation.navigate(RouteNames.CHECKOUT_SCREEN);
+        // Left meanwhile, the page opens nothing over the screen now shown.
+        if (navigation.isFocused()) navigation.navigate(RouteNames.CHECKOUT_SCREEN);
       } catch (error) {
         log.error(BUY_NOW_ERROR_LOG, error);
         rereadCart();
