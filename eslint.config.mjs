@@ -35,6 +35,21 @@ export default [
     },
   },
   {
+    // A flow taps and types through the harness, which refuses a control no
+    // person could reach; the driver's own actions scroll hidden content by script.
+    files: ['e2e/flows/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick|tap|fill|type|pressSequentially|check|uncheck|selectOption|scrollIntoViewIfNeeded|dispatchEvent)$/]:not([callee.object.name='app'])",
+          message: 'Tap and fill through app.tap and app.fill, as a person would.',
+        },
+      ],
+    },
+  },
+  {
     // `useTestBackend()` sets up hooks of the test file, not a React hook.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-native/no-color-literals': 'off' },

@@ -1,14 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { letterPicture } from '../backend/png';
 import type { TestBackend } from '../backend/server';
 import { StorageKeys } from '../src/core/storage/storageKeys';
 import { SECURE_STORAGE_SEED } from '../web/seed';
+import { reachInFrame, type Point } from './inFrame';
 
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+/** How long one step of a flow may wait for what it looks for. */
+export const STEP_TIMEOUT_MS = 10_000;
 
 // AppNavigator's splash time.
 const SPLASH_MS = 5000;
@@ -38,6 +41,15 @@ export interface FlowContext {
   openRoute(route: string): Promise<void>;
   /** Answers the next file chooser (the image picker's library or camera) with a fixture picture. */
   answerFileChooser(): void;
+  /**
+   * Taps a control as a person does: at its middle (or at `position` from its
+   * top left) once it stands wholly inside the phone frame, turning the mouse
+   * wheel over the content first where it lies outside. A control no person
+   * could reach fails the flow.
+   */
+  tap(target: Locator, options?: { position?: Point }): Promise<void>;
+  /** Taps a text field as `tap` does, then types `text` in place of what it held. */
+  fill(target: Locator, text: string): Promise<void>;
 }
 
 export type FlowBody = (app: FlowContext) => Promise<void>;
@@ -74,6 +86,10 @@ export function signedInSeed(token: string): string {
 }
 
 export function makeFlowContext(page: Page, backend: TestBackend, appUrl: string): FlowContext {
+  const tap = async (target: Locator, { position }: { position?: Point } = {}) => {
+    const at = await reachInFrame(page, target, position ?? null, STEP_TIMEOUT_MS);
+    await page.mouse.click(at.x, at.y);
+  };
   return {
     page,
     backend,
@@ -104,6 +120,11 @@ export function makeFlowContext(page: Page, backend: TestBackend, appUrl: string
       page.once('filechooser', chooser =>
         chooser.setFiles({ name: 'fixture.png', mimeType: 'image/png', buffer: FIXTURE_PICTURE() }),
       );
+    },
+    tap,
+    async fill(target, text) {
+      await tap(target);
+      await target.fill(text);
     },
     async openRoute(route) {
       const opened = await page.evaluate(navigateFrom, [TAB_BAR, route] as const);

@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build, preview } from 'vite';
 
 import { startBackend, type BackendOptions } from '../backend/server';
 import { webSettings } from '../web/settings';
 import { webConfig } from '../web/vite.config';
-import { findChromium } from './chromium';
-import { loadFlows, makeFlowContext, SCREENSHOTS, type Flow } from './harness';
+import { findChromium, launchChromium } from './chromium';
+import { loadFlows, makeFlowContext, SCREENSHOTS, STEP_TIMEOUT_MS, type Flow } from './harness';
 
 // `npm run e2e [words]`: builds the preview once, then runs each flow (or the
 // flows whose name holds the words) in headless Chromium against a fresh test
@@ -19,19 +19,6 @@ const RESULTS = path.join(ROOT, 'e2e-results.json');
 const FLOWS = path.join(__dirname, 'flows');
 const PHONE = { width: 412, height: 892 };
 const FLOW_TIMEOUT_MS = 60_000;
-const STEP_TIMEOUT_MS = 10_000;
-
-// Without the background-networking flags Chromium keeps calling out to a
-// closed network; the sandbox cannot start as root.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const isRoot = process.getuid?.() === 0;
 
 interface Outcome {
   flow: Flow;
@@ -156,7 +143,7 @@ function finish(outcomes: Outcome[], startTime: number, runtimeError?: string): 
 
 async function main(): Promise<void> {
   const startTime = Date.now();
-  const found = findChromium();
+  const found = await findChromium();
   if ('missing' in found) return finish([], startTime, found.missing);
 
   const words = process.argv.slice(2).join(' ').toLowerCase();
@@ -168,41 +155,46 @@ async function main(): Promise<void> {
   const flows = (await loadFlows(files)).filter(flow => flow.name.toLowerCase().includes(words));
   if (flows.length === 0) return finish([], startTime, `No flow is named with "${words}"`);
 
-  // Each flow gets a fresh backend on the same two ports, the ones the
-  // bundle is built for.
-  const probe = await startBackend();
-  const ports = {
-    apiPort: Number(new URL(probe.apiOrigin).port),
-    refreshPort: Number(new URL(probe.refreshOrigin).port),
-  };
-  const config = webConfig(webSettings(probe), true);
-  await probe.stop();
-  await build(config);
-  const server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0 } });
-  const appUrl = new URL('app.html', server.resolvedUrls?.local[0]).href;
-
-  fs.rmSync(SCREENSHOTS, { recursive: true, force: true });
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: found.path,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !isRoot,
-  });
+  // Started before the build, so a browser that cannot run says so at once.
+  let browser: Browser;
+  try {
+    browser = await launchChromium(found);
+  } catch (error) {
+    return finish([], startTime, shortMessage(error));
+  }
   const outcomes: Outcome[] = [];
   try {
-    for (const flow of flows) {
-      const outcome = await runFlow(flow, browser, ports, appUrl);
-      outcomes.push(outcome);
-      const seconds = (outcome.duration / 1000).toFixed(1);
-      if (outcome.failure === null) console.log(`  ✓ ${flow.name} (${seconds} s)`);
-      else
-        console.log(
-          `  ✗ ${flow.name} (${seconds} s)\n    ${outcome.failure.replace(/\n/g, '\n    ')}`,
-        );
+    // Each flow gets a fresh backend on the same two ports, the ones the
+    // bundle is built for.
+    const probe = await startBackend();
+    const ports = {
+      apiPort: Number(new URL(probe.apiOrigin).port),
+      refreshPort: Number(new URL(probe.refreshOrigin).port),
+    };
+    const config = webConfig(webSettings(probe), true);
+    await probe.stop();
+    await build(config);
+    const server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0 } });
+    const appUrl = new URL('app.html', server.resolvedUrls?.local[0]).href;
+
+    fs.rmSync(SCREENSHOTS, { recursive: true, force: true });
+    fs.mkdirSync(SCREENSHOTS, { recursive: true });
+    try {
+      for (const flow of flows) {
+        const outcome = await runFlow(flow, browser, ports, appUrl);
+        outcomes.push(outcome);
+        const seconds = (outcome.duration / 1000).toFixed(1);
+        if (outcome.failure === null) console.log(`  ✓ ${flow.name} (${seconds} s)`);
+        else
+          console.log(
+            `  ✗ ${flow.name} (${seconds} s)\n    ${outcome.failure.replace(/\n/g, '\n    ')}`,
+          );
+      }
+    } finally {
+      await server.close();
     }
   } finally {
     await browser.close();
-    await server.close();
   }
   finish(outcomes, startTime);
 }

@@ -15,3 +15,15 @@ export async function withSetting<T>(
     Config[name] = saved;
   }
 }
+
+/** Runs `run` as a release build would (`__DEV__` false), and puts the flag back however it ends. */
+export async function inReleaseBuild<T>(run: () => T | Promise<T>): Promise<T> {
+  const build = globalThis as unknown as { __DEV__: boolean };
+  const saved = build.__DEV__;
+  build.__DEV__ = false;
+  try {
+    return await run();
+  } finally {
+    build.__DEV__ = saved;
+  }
+}

@@ -17,8 +17,8 @@ async function openAddressBook(app: FlowContext): Promise<void> {
   const { page } = app;
   await app.launch({ signedIn: true });
   await app.passSplash();
-  await page.getByRole('tab', { name: RouteNames.USER_SCREEN }).click();
-  await button(page, 'Addresses').click();
+  await app.tap(page.getByRole('tab', { name: RouteNames.USER_SCREEN }));
+  await app.tap(button(page, 'Addresses'));
   await page.getByText('My Address', { exact: true }).waitFor();
   await page.getByTestId('address-row-1').waitFor();
 }
@@ -40,27 +40,27 @@ const bookOf = (app: FlowContext) => app.backend.state.addressBooks[SAMPLE_MOBIL
 async function addAddress(app: FlowContext, address: NewAddress): Promise<AddressRecord> {
   const { page } = app;
   const shot = address.kind.toLowerCase();
-  await page.getByRole('tab', { name: address.kind }).click();
-  await button(page, `Add New ${address.kind} Address`).click();
+  await app.tap(page.getByRole('tab', { name: address.kind }));
+  await app.tap(button(page, `Add New ${address.kind} Address`));
   await page.getByText('Select Delivery Location', { exact: true }).waitFor();
   await page
     .getByTestId('shown-address')
     .getByText(/Indiranagar/)
     .waitFor();
   if (address.tapAt) {
-    await page.getByLabel('Map', { exact: true }).click({ position: address.tapAt });
+    await app.tap(page.getByLabel('Map', { exact: true }), { position: address.tapAt });
     await page.getByTestId('address-marker').waitFor();
   }
   await app.screenshot(`address-map-${shot}`);
 
-  await button(page, 'Confirm Location').click();
-  await page.getByLabel('Name', { exact: true }).fill(address.name);
-  await page.getByLabel('00000 00000', { exact: true }).fill(address.phone);
-  await page.getByLabel('name@example.com', { exact: true }).fill(address.email);
-  await page.getByLabel('Flat Number', { exact: true }).fill(address.flat);
-  await page.getByLabel('Landmark', { exact: true }).fill(address.landmark);
+  await app.tap(button(page, 'Confirm Location'));
+  await app.fill(page.getByLabel('Name', { exact: true }), address.name);
+  await app.fill(page.getByLabel('00000 00000', { exact: true }), address.phone);
+  await app.fill(page.getByLabel('name@example.com', { exact: true }), address.email);
+  await app.fill(page.getByLabel('Flat Number', { exact: true }), address.flat);
+  await app.fill(page.getByLabel('Landmark', { exact: true }), address.landmark);
   await app.screenshot(`address-form-${shot}`);
-  await button(page, 'Save').click();
+  await app.tap(button(page, 'Save'));
 
   // Back on the book, which shows the new address once it has been read again.
   await page.getByText('Select Delivery Location', { exact: true }).waitFor({ state: 'detached' });
@@ -109,7 +109,7 @@ flow(
     );
     await page.getByTestId(`address-row-${billing.id}`).waitFor();
 
-    await page.getByRole('tab', { name: 'Shipping' }).click();
+    await app.tap(page.getByRole('tab', { name: 'Shipping' }));
     await page.getByTestId(`address-row-${shipping.id}`).waitFor();
   },
 );

@@ -26,28 +26,28 @@ function visitDay(): string {
 async function signIn(app: FlowContext): Promise<void> {
   const { page, backend } = app;
   await page.getByText('Login / Sign Up', { exact: true }).waitFor();
-  await page.getByLabel('Mobile Number').fill(SAMPLE_MOBILE);
-  await button(page, 'Get OTP').click();
+  await app.fill(page.getByLabel('Mobile Number'), SAMPLE_MOBILE);
+  await app.tap(button(page, 'Get OTP'));
   await page.getByText('Verify your OTP', { exact: true }).waitFor();
   const reply = await fetch(`${backend.apiOrigin}/__test/otp?mobile=${SAMPLE_MOBILE}`);
   const { otp } = (await reply.json()) as { otp: string };
   for (const [index, digit] of [...otp].entries()) {
-    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+    await app.fill(page.getByLabel(`OTP digit ${index + 1}`), digit);
   }
-  await button(page, 'Verify OTP').click();
+  await app.tap(button(page, 'Verify OTP'));
   await page.getByRole('tablist').waitFor();
 }
 
 /** From the home tab: the service's tasks, one booked, then the cart. */
 async function bookCeilingFan(app: FlowContext): Promise<void> {
   const { page } = app;
-  await button(page, 'Electrical').first().click();
+  await app.tap(button(page, 'Electrical').first());
   const card = page.getByTestId(`task-card-${CEILING_FAN}`);
   await card.waitFor();
-  await button(card, 'Book').click();
+  await app.tap(button(card, 'Book'));
   await card.getByLabel('Increase quantity').waitFor();
   await app.screenshot('checkout-booked');
-  await page.getByLabel('View cart').click();
+  await app.tap(page.getByLabel('View cart'));
 }
 
 /** On the cart tab: "Checkout" on the group, a date and a slot, then the confirmation. */
@@ -56,37 +56,50 @@ async function scheduleVisit(app: FlowContext, slot: string): Promise<void> {
   const group = page.getByTestId('cart-group-2');
   await group.getByText('Ceiling Fan Installation', { exact: false }).waitFor();
   await app.screenshot('checkout-cart');
-  await button(group, 'Checkout').click();
+  await app.tap(button(group, 'Checkout'));
   const drawer = page.getByTestId('date-time-drawer');
   await drawer.waitFor();
-  await page.getByTestId(`date-${visitDay()}`).click();
-  await button(drawer, slot).click();
+  await app.tap(page.getByTestId(`date-${visitDay()}`));
+  await app.tap(button(drawer, slot));
   await app.screenshot('checkout-date-and-time');
-  await button(drawer, 'Select Date & Time').click();
+  await app.tap(button(drawer, 'Select Date & Time'));
   await page.getByText(`Service Date: ${visitDay()}`, { exact: true }).waitFor();
   await page.getByText(`Service Time: ${slot}`, { exact: true }).waitFor();
 }
 
 async function addAddressOnMap(app: FlowContext, card: string, name: string, tap?: boolean) {
+  await app.tap(app.page.getByLabel(`Change or Add ${card} Address`, { exact: true }));
+  await saveOnMap(
+    app,
+    name,
+    `checkout-address-${card === 'Deliver to' ? 'shipping' : 'billing'}`,
+    tap,
+  );
+}
+
+/** On the map screen: the shown address confirmed, the form filled in and saved. */
+async function saveOnMap(
+  app: FlowContext,
+  name: string,
+  shot: string,
+  tap?: boolean,
+  place = /Indiranagar/,
+) {
   const { page } = app;
-  await page.getByLabel(`Change or Add ${card} Address`, { exact: true }).click();
   await page.getByText('Select Delivery Location', { exact: true }).waitFor();
-  await page
-    .getByTestId('shown-address')
-    .getByText(/Indiranagar/)
-    .waitFor();
+  await page.getByTestId('shown-address').getByText(place).waitFor();
   if (tap) {
-    await page.getByLabel('Map', { exact: true }).click({ position: { x: 320, y: 60 } });
+    await app.tap(page.getByLabel('Map', { exact: true }), { position: { x: 320, y: 60 } });
     await page.getByTestId('address-marker').waitFor();
   }
-  await button(page, 'Confirm Location').click();
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('00000 00000', { exact: true }).fill('9900112233');
-  await page.getByLabel('name@example.com', { exact: true }).fill('meera.iyer@example.in');
-  await page.getByLabel('Flat Number', { exact: true }).fill('Flat 5C, Palm Grove');
-  await page.getByLabel('Landmark', { exact: true }).fill('Opposite the park');
-  await app.screenshot(`checkout-address-${card === 'Deliver to' ? 'shipping' : 'billing'}`);
-  await button(page, 'Save').click();
+  await app.tap(button(page, 'Confirm Location'));
+  await app.fill(page.getByLabel('Name', { exact: true }), name);
+  await app.fill(page.getByLabel('00000 00000', { exact: true }), '9900112233');
+  await app.fill(page.getByLabel('name@example.com', { exact: true }), 'meera.iyer@example.in');
+  await app.fill(page.getByLabel('Flat Number', { exact: true }), 'Flat 5C, Palm Grove');
+  await app.fill(page.getByLabel('Landmark', { exact: true }), 'Opposite the park');
+  await app.screenshot(shot);
+  await app.tap(button(page, 'Save'));
   await page.getByText('Select Delivery Location', { exact: true }).waitFor({ state: 'detached' });
   await page.clock.fastForward(REFETCH_MS);
 }
@@ -96,14 +109,15 @@ async function openCheckout(app: FlowContext): Promise<void> {
   app.backend.state.carts[SAMPLE_MOBILE] = [{ cartId: 501, taskId: CEILING_FAN, quantity: 1 }];
   await app.launch({ signedIn: true });
   await app.passSplash();
-  await app.page.getByRole('tab', { name: RouteNames.CART_SCREEN }).click();
+  await app.tap(app.page.getByRole('tab', { name: RouteNames.CART_SCREEN }));
   await scheduleVisit(app, '11:00 AM');
   await app.page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
 }
 
-const payOnline = async (page: Page) => {
-  await button(page, 'online').click();
-  await button(page, 'Proceed to Checkout').click();
+const payOnline = async (app: FlowContext) => {
+  const { page } = app;
+  await app.tap(button(page, 'online'));
+  await app.tap(button(page, 'Proceed to Checkout'));
   await page.getByTestId('payment-sheet').waitFor();
 };
 
@@ -124,7 +138,7 @@ flow('main road: book a task, schedule it, add both addresses on the map, pay ca
   await page.getByText('Billing Address: Iyer Consulting', { exact: true }).waitFor();
   await app.screenshot('checkout-addressed');
 
-  await button(page, 'Proceed to Checkout').click();
+  await app.tap(button(page, 'Proceed to Checkout'));
   await success(page).waitFor();
   await app.screenshot('checkout-success-cash');
   const [order] = serviceOrders(backend.state);
@@ -132,16 +146,16 @@ flow('main road: book a task, schedule it, add both addresses on the map, pay ca
   assert.deepEqual([order.paymentMethod, order.paid], ['cash', true]);
   assert.deepEqual([order.serviceDate, order.serviceTime], [visitDay(), '10:00 AM']);
 
-  await button(page, 'Shop More').click();
+  await app.tap(button(page, 'Shop More'));
   await page.getByRole('tab', { name: RouteNames.HOME_SCREEN, selected: true }).waitFor();
 });
 
 flow('an online payment the backend verifies shows the success view', async app => {
   const { page, backend } = app;
   await openCheckout(app);
-  await payOnline(page);
+  await payOnline(app);
   await app.screenshot('checkout-payment-sheet');
-  await button(page.getByTestId('payment-sheet'), 'Pay').click();
+  await app.tap(button(page.getByTestId('payment-sheet'), 'Pay'));
   await success(page).waitFor();
   await app.screenshot('checkout-success-online');
   const [order] = serviceOrders(backend.state);
@@ -155,11 +169,63 @@ flow('an online payment whose verification fails shows a banner and no success v
     status: 400,
     body: { status: false, message: 'Invalid payment signature' },
   });
-  await payOnline(page);
-  await button(page.getByTestId('payment-sheet'), 'Pay').click();
+  await payOnline(app);
+  await app.tap(button(page.getByTestId('payment-sheet'), 'Pay'));
   await page.getByText('Invalid payment signature', { exact: true }).waitFor();
   await app.screenshot('checkout-verification-failed');
   assert.equal(await success(page).count(), 0);
   await button(page, 'Proceed to Checkout').waitFor();
   assert.equal(serviceOrders(backend.state)[0].paid, false);
 });
+
+flow(
+  'with a full address book, the dialog closes as its add button or pencil opens the map',
+  async app => {
+    const { page, backend } = app;
+    await openCheckout(app);
+    const dialog = page.getByTestId('address-dialog');
+
+    await app.tap(page.getByLabel('Change or Add Deliver to Address', { exact: true }));
+    await dialog.getByText('Suresh Nair', { exact: true }).waitFor();
+    await app.screenshot('checkout-address-dialog');
+    await app.tap(button(dialog, 'Add New Shipping Address'));
+    await dialog.waitFor({ state: 'detached' });
+    await saveOnMap(app, 'Meera Iyer', 'checkout-dialog-add');
+    await page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
+
+    await app.tap(page.getByLabel('Change or Add Deliver to Address', { exact: true }));
+    await dialog.getByText('Meera Iyer', { exact: true }).waitFor();
+    await app.tap(button(dialog, 'Edit Suresh Nair'));
+    await dialog.waitFor({ state: 'detached' });
+    await saveOnMap(app, 'Suresh N', 'checkout-dialog-edit', false, /Koregaon Park/);
+    await page.getByText('Deliver to: Priya Nair', { exact: true }).waitFor();
+    assert.equal(await dialog.count(), 0);
+    const names = backend.state.addressBooks[SAMPLE_MOBILE].shipping_address.map(
+      entry => entry.name,
+    );
+    assert.ok(names.includes('Meera Iyer') && names.includes('Suresh N'));
+  },
+);
+
+flow(
+  'leaving Checkout while the order is verified and coming back places no second order',
+  async app => {
+    const { page, backend } = app;
+    await openCheckout(app);
+    backend.script('POST', 'razorpay/verify-payment/:id', {
+      delayMs: 1500,
+      body: { status: true, message: 'Order placed successfully' },
+    });
+    await app.tap(button(page, 'Proceed to Checkout'));
+    await app.tap(page.getByRole('button', { name: 'Back' }).last());
+    await scheduleVisit(app, '11:00 AM');
+    await app.tap(button(page, 'Proceed to Checkout'));
+    await success(page).waitFor();
+    await app.screenshot('checkout-success-after-return');
+    assert.equal(serviceOrders(backend.state).length, 1);
+    assert.equal(
+      backend.requests({ method: 'POST', path: 'razorpay/verify-payment/:id' }).length,
+      1,
+    );
+  },
+);

@@ -7,41 +7,15 @@ import type { RootState } from '../../src/app/store';
 import { RouteNames } from '../../src/components/RouteNames';
 import { REREAD_DELAY_MS } from '../../src/features/catalogue/productDetailsConstants';
 import { dispatch, storeState } from '../appStore';
-import { flow, type FlowContext } from '../harness';
+import { flow, STEP_TIMEOUT_MS, type FlowContext } from '../harness';
+import { reachInFrame } from '../inFrame';
 
 // As the wishlist screen will store it: the four ids of the entry.
 const SILK_EMULSION = { product_id: 9, vendor_id: 2, category_id: 4, brand_id: 4 };
 const WALL_PRIMER = 'Rangmahal Wall Primer, White (10 L)';
-const WHEEL_STEP = 240;
-const WHEEL_TURNS = 30;
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
-
-// The round buttons cover the top of the list and the cart bar its bottom.
-const COVERED_TOP = 130;
-const COVERED_BOTTOM = 90;
-
-/** Turns the mouse wheel over the list until the element stands clear in the phone's frame. */
-async function scrollIntoSight(page: Page, target: Locator): Promise<void> {
-  const frame = page.viewportSize();
-  assert.ok(frame);
-  await target.waitFor({ state: 'attached' });
-  for (let turn = 0; turn < WHEEL_TURNS; turn++) {
-    const box = await target.boundingBox();
-    const above = box !== null && box.y < COVERED_TOP;
-    if (box && !above && box.y + box.height <= frame.height - COVERED_BOTTOM) return;
-    await page.mouse.move(frame.width / 2, frame.height / 2);
-    await page.mouse.wheel(0, above ? -WHEEL_STEP : WHEEL_STEP);
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The element never came into sight');
-}
-
-async function tapInSight(page: Page, target: Locator): Promise<void> {
-  await scrollIntoSight(page, target);
-  await target.click();
-}
 
 const priceLine = (page: Page) => page.getByTestId('price-row').innerText();
 
@@ -71,13 +45,13 @@ flow(
     assert.match(await priceLine(page), /₹600\s*₹705\s*15% off/);
     await app.screenshot('product-details');
 
-    await tapInSight(page, button(page, 'lavender'));
-    await tapInSight(page, button(page, '4 L'));
+    await app.tap(button(page, 'lavender'));
+    await app.tap(button(page, '4 L'));
     await page.getByText('₹1999', { exact: true }).waitFor();
     assert.match(await priceLine(page), /₹1999\s*₹2350\s*15% off/);
     await app.screenshot('product-variant');
 
-    await button(page, 'Add to Cart').click();
+    await app.tap(button(page, 'Add to Cart'));
     await passReread(page);
     await button(page, 'Go To Cart').waitFor();
     assert.deepEqual(
@@ -90,12 +64,12 @@ flow(
     await app.screenshot('product-in-cart');
 
     const primerCard = button(page.getByTestId('same-category'), WALL_PRIMER);
-    await scrollIntoSight(page, primerCard);
+    await reachInFrame(page, primerCard, null, STEP_TIMEOUT_MS);
     await app.screenshot('product-suggestions');
-    await primerCard.click();
+    await app.tap(primerCard);
     await title.getByText(WALL_PRIMER, { exact: true }).waitFor();
     // The new product starts at its own first colour, size and quantity.
-    await scrollIntoSight(page, button(page, '4 L'));
+    await reachInFrame(page, button(page, '4 L'), null, STEP_TIMEOUT_MS);
     assert.equal(await button(page, 'white').getAttribute('aria-selected'), 'true');
     assert.equal(await button(page, '4 L').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByTestId('product-quantity').innerText(), '1');
@@ -103,7 +77,7 @@ flow(
     await app.screenshot('product-suggestion');
 
     // The heart floats over the top of the page, in sight wherever the list stands.
-    await button(page, 'Wishlist').click();
+    await app.tap(button(page, 'Wishlist'));
     await passReread(page);
     await page.locator('[aria-label="Wishlist"][aria-selected="true"]').waitFor();
     const { wishlist } = await storeState<RootState>(page);

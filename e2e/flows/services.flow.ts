@@ -31,7 +31,7 @@ flow('home services: categories and offers, booking a task, its details, and sea
   assert.equal(await button(page, 'Book Now').count(), 2);
   await app.screenshot('services-home');
 
-  await button(grid, 'Plumbing').click();
+  await app.tap(button(grid, 'Plumbing'));
   const card = page.getByTestId(`task-card-${TAP_REPAIR}`);
   await card.waitFor();
   await page
@@ -39,7 +39,7 @@ flow('home services: categories and offers, booking a task, its details, and sea
     .waitFor();
   await app.screenshot('services-tasks');
 
-  await button(card, 'Book').click();
+  await app.tap(button(card, 'Book'));
   await page.getByText('Service Added To Cart', { exact: true }).waitFor();
   await card.getByLabel('Increase quantity').waitFor();
   assert.equal(await card.getByTestId('cart-quantity').textContent(), '1');
@@ -49,7 +49,7 @@ flow('home services: categories and offers, booking a task, its details, and sea
   );
   await app.screenshot('services-booked');
 
-  await card.getByText('Tap Repair', { exact: true }).click();
+  await app.tap(card.getByText('Tap Repair', { exact: true }));
   const details = page.getByTestId(`screen-${RouteNames.SERVICE_DETAILS_SCREEN}`);
   await details.getByText('About The Process', { exact: true }).waitFor();
   await button(details, 'Go To Cart').waitFor();
@@ -57,20 +57,20 @@ flow('home services: categories and offers, booking a task, its details, and sea
   await app.screenshot('services-details');
 
   // Back to the home tab, where the search starts.
-  await page.getByLabel('Go back').last().click();
+  await app.tap(page.getByLabel('Go back').last());
   await card.waitFor();
-  await page.getByLabel('Go back').last().click();
+  await app.tap(page.getByLabel('Go back').last());
   await page.getByRole('tab', { name: RouteNames.HOME_SCREEN, selected: true }).waitFor();
-  await page.getByRole('search').click();
+  await app.tap(page.getByRole('search'));
   const panel = page.getByTestId('search-panel');
-  await panel.getByLabel('Search for Services').fill('mixer');
+  await app.fill(panel.getByLabel('Search for Services'), 'mixer');
   await page.clock.fastForward(DEBOUNCE_MS);
   const hit = panel.getByText('Mixer Installation', { exact: true });
   await hit.waitFor();
   await panel.getByText('Tasks', { exact: true }).waitFor();
   await app.screenshot('services-search');
 
-  await hit.click();
+  await app.tap(hit);
   await panel.waitFor({ state: 'detached' });
   await details.getByText('Mixer Installation', { exact: true }).waitFor();
   await button(details, 'Book').waitFor();

@@ -59,7 +59,7 @@ flow('each tab opens', async app => {
   await app.launch({ signedIn: true });
   await app.passSplash();
   for (const name of TABS) {
-    await tab(page, name).click();
+    await app.tap(tab(page, name));
     await page.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
     assert.deepEqual(await selectedTabs(page), [name]);
     await app.screenshot(`tab-${name.toLowerCase()}`);
@@ -75,15 +75,15 @@ flow('a stacked route opens and its back arrow returns', async app => {
   // No tab screen has a control for it yet; its header's heart is a real one.
   await app.openRoute(RouteNames.CATEGORY_SCREEN);
   await page.getByText('Categories', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Wishlist' }).click();
+  await app.tap(page.getByRole('button', { name: 'Wishlist' }));
   await page.getByText('My Wishlist', { exact: true }).waitFor();
   await app.screenshot('stacked-wishlist');
 
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await app.tap(page.getByRole('button', { name: 'Back' }).last());
   await page.getByText('My Wishlist', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Categories', { exact: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await app.tap(page.getByRole('button', { name: 'Back' }).last());
   await page.getByText('Categories', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('tablist').waitFor();
   assert.deepEqual(await selectedTabs(page), [RouteNames.HOME_SCREEN]);

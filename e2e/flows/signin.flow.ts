@@ -17,35 +17,37 @@ async function sentCode(app: FlowContext, mobile: string): Promise<string> {
   return otp;
 }
 
-async function askForCode(page: Page, mobile: string): Promise<void> {
+async function askForCode(app: FlowContext, mobile: string): Promise<void> {
+  const { page } = app;
   await page.getByText('Login / Sign Up', { exact: true }).waitFor();
-  await page.getByLabel('Mobile Number').fill(mobile);
-  await button(page, 'Get OTP').click();
+  await app.fill(page.getByLabel('Mobile Number'), mobile);
+  await app.tap(button(page, 'Get OTP'));
   await page.getByText('Verify your OTP', { exact: true }).waitFor();
 }
 
-async function enterCode(page: Page, code: string): Promise<void> {
+async function enterCode(app: FlowContext, code: string): Promise<void> {
+  const { page } = app;
   for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+    await app.fill(page.getByLabel(`OTP digit ${index + 1}`), digit);
   }
-  await button(page, 'Verify OTP').click();
+  await app.tap(button(page, 'Verify OTP'));
 }
 
 async function signIn(app: FlowContext, mobile: string): Promise<void> {
-  await askForCode(app.page, mobile);
-  await enterCode(app.page, await sentCode(app, mobile));
+  await askForCode(app, mobile);
+  await enterCode(app, await sentCode(app, mobile));
 }
 
 async function register(app: FlowContext, name: string, email: string): Promise<void> {
   const { page } = app;
   await page.getByText('Register', { exact: true }).first().waitFor();
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('Email', { exact: true }).fill(email);
+  await app.fill(page.getByLabel('Name', { exact: true }), name);
+  await app.fill(page.getByLabel('Email', { exact: true }), email);
   app.answerFileChooser();
-  await page.getByLabel('Profile picture').click();
+  await app.tap(page.getByLabel('Profile picture'));
   await page.getByTestId('picked-picture').waitFor();
   await app.screenshot('registration');
-  await button(page, 'Register').click();
+  await app.tap(button(page, 'Register'));
 }
 
 const headerName = (page: Page) => page.getByTestId('user-name');
@@ -61,10 +63,10 @@ flow('a known number signs in with its code', async app => {
   const { page } = app;
   await app.launch();
   await app.passSplash();
-  await askForCode(page, SAMPLE_MOBILE);
+  await askForCode(app, SAMPLE_MOBILE);
   await page.getByText('+91 98765*****', { exact: true }).waitFor();
   await app.screenshot('otp');
-  await enterCode(page, await sentCode(app, SAMPLE_MOBILE));
+  await enterCode(app, await sentCode(app, SAMPLE_MOBILE));
   await page.getByRole('tablist').waitFor();
   assert.equal(await page.getByText('Verify your OTP').count(), 0);
 });
@@ -73,9 +75,9 @@ flow('a wrong code shows the backend message under the boxes', async app => {
   const { page } = app;
   await app.launch();
   await app.passSplash();
-  await askForCode(page, SAMPLE_MOBILE);
+  await askForCode(app, SAMPLE_MOBILE);
   const code = await sentCode(app, SAMPLE_MOBILE);
-  await enterCode(page, code === '1111' ? '2222' : '1111');
+  await enterCode(app, code === '1111' ? '2222' : '1111');
   await page.getByText('Invalid OTP', { exact: true }).waitFor();
   await app.screenshot('otp-wrong-code');
   assert.equal(await page.getByRole('tablist').count(), 0);
@@ -103,7 +105,7 @@ flow('a new number registers with a picked picture', async app => {
   assert.equal(customer?.name, 'Asha Menon');
   assert.match(customer?.profile_image ?? '', /\/images\/upload-/);
 
-  await page.getByRole('tab', { name: 'You' }).click();
+  await app.tap(page.getByRole('tab', { name: 'You' }));
   await page.getByText('Asha Menon', { exact: true }).waitFor();
   await app.screenshot('account-new-customer');
 });
@@ -112,11 +114,11 @@ flow('logout returns to the login screen and leaves nothing for the next custome
   const { page, backend } = app;
   await app.launch({ signedIn: true });
   await app.passSplash();
-  await page.getByRole('tab', { name: 'You' }).click();
+  await app.tap(page.getByRole('tab', { name: 'You' }));
   await page.getByText('Priya Nair', { exact: true }).waitFor();
   await app.screenshot('account');
 
-  await button(page, 'Logout').click();
+  await app.tap(button(page, 'Logout'));
   await page.getByText('Login / Sign Up', { exact: true }).waitFor();
   assert.equal(await storedFlag(page), 'false');
 
@@ -132,7 +134,7 @@ flow('logout returns to the login screen and leaves nothing for the next custome
     delayMs: 1500,
     body: { status: true, message: 'ok', data: { name: 'Ravi Kumar', mobile: NEW_MOBILE } },
   });
-  await page.getByRole('tab', { name: 'You' }).click();
+  await app.tap(page.getByRole('tab', { name: 'You' }));
   await headerName(page).waitFor();
   assert.equal((await headerName(page).textContent())?.trim(), 'N/A');
   await page.getByText('Ravi Kumar', { exact: true }).waitFor();

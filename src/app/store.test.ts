@@ -110,6 +110,7 @@ const initialStates = {
     amount: null,
     serviceDate: null,
     serviceTime: null,
+    orderInFlight: false,
   },
   payment: { ...idle, payment_success: false },
   orders: { ...idle, orders: [], order: null, order_type: 'product', selected_tab: 0 },

@@ -157,6 +157,23 @@ describe('logout', () => {
     expect(backend.current.requests({ path: 'echo' })[0].headers['x-access-token']).toBe('null');
   });
 
+  it("starts the stored flag's write before the store flag changes, so the gate reads false", async () => {
+    const store = makeStore();
+    store.dispatch(setIsAuthenticated(true));
+    renderAccount(store);
+    await showsName('Priya Nair');
+    // What the gate does on the change: a read of the stored flag, started at once.
+    let gateRead: Promise<unknown> | undefined;
+    store.subscribe(() => {
+      if (!gateRead && store.getState().auth.is_authenticated === false) {
+        gateRead = KeyValueStore.getItem(StorageKeys.isAuthenticated);
+      }
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(gateRead).toBeDefined();
+    expect(await gateRead).toBe(false);
+  });
+
   it('drops a profile reply that lands after logout', async () => {
     backend.current.script('GET', 'profile', {
       delayMs: 300,

@@ -6,6 +6,7 @@ import { PermissionsAndroid } from 'react-native';
 import { geocode } from '../../../backend/maps';
 import { DEFAULT_MAPS_KEY, SAMPLE_MOBILE, SAMPLE_PLACES } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
 import { type AppStore, makeStore } from '../../app/store';
@@ -394,6 +395,34 @@ describe('the sheet', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('');
     expect(screen.queryByText('No')).toBeNull();
   });
+
+  const firstShipping = (): AddressRecord =>
+    backend.current.state.addressBooks[SAMPLE_MOBILE].shipping_address[0];
+
+  it.each`
+    write        | method    | arrange
+    ${'a new'}   | ${'POST'} | ${() => undefined}
+    ${'an edit'} | ${'PUT'}  | ${(store: AppStore) => store.dispatch(setAddressToEdit(firstShipping()))}
+  `(
+    'two quick presses of "Save" on $write address send once and go back once',
+    async ({ method, arrange }) => {
+      const store = makeStore();
+      arrange(store);
+      const rendered = renderWithNavigation(<MainNavigator />, { store });
+      await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
+      act(() => rendered.navigation.dispatch(CommonActions.navigate('Address')));
+      await screen.findByRole('button', { name: 'Add New Shipping Address' });
+      act(() => rendered.navigation.dispatch(CommonActions.navigate('Add-Address')));
+      await screen.findByTestId('address-map');
+      await waitFor(() => expect(shownAddress()).toBeTruthy());
+      confirmAndFill();
+      pressTwice(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('Address'));
+      await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+      expect(backend.current.requests({ method })).toHaveLength(1);
+      expect(rendered.navigation.getCurrentRoute()?.name).toBe('Address');
+    },
+  );
 
   it('a save from the address book goes back, and the book shows the address once it is read again', async () => {
     const store = makeStore();

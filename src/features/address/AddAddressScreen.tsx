@@ -10,6 +10,7 @@ import { getLocationDetails } from '../../core/location/geocoding';
 import type { Coordinates } from '../../core/location/locationSlice';
 import { calculateDistanceTime, type RouteSummary } from '../../core/location/routeDistance';
 import { errorText, log } from '../../core/log';
+import { useSingleFlight } from '../../core/store/singleFlight';
 import { height } from '../../theme';
 import { AddAddress } from './AddAddress';
 import { addAddressStyles as styles } from './addAddressStyles';
@@ -73,6 +74,7 @@ export function AddAddressScreen() {
   const [confirm, setConfirm] = useState(false);
   const [route, setRoute] = useState<RouteSummary | null>(null);
   const heightAnim = useRef(new Animated.Value(COLLAPSED)).current;
+  const oneSave = useSingleFlight();
 
   // Each lookup takes a number; only the answer to the newest one lands.
   const lastLookup = useRef(0);
@@ -142,22 +144,25 @@ export function AddAddressScreen() {
     if (await lookUp(point)) setConfirm(false);
   };
 
-  const handleSubmit = async (values: AddressFormValues) => {
-    const formData = addressFormData(values, shown, addressType);
-    try {
-      const reply = hasAddressId(addressToEdit)
-        ? await dispatch(updateAddress({ address_id: Number(addressToEdit.id), formData })).unwrap()
-        : await dispatch(addAddress(formData)).unwrap();
-      log.info(`Address saved: ${reply.status} ${reply.message}`);
-      if (!reply.status) return;
-      dispatch(setAddressToEdit(null));
-      navigation.goBack();
-      // The book is read again once the backend has settled the write.
-      setTimeout(() => dispatch(fetchAddressData()), REFETCH_DELAY_MS);
-    } catch (error) {
-      log.error('Address save failed: ', error);
-    }
-  };
+  const handleSubmit = (values: AddressFormValues) =>
+    oneSave(async () => {
+      const formData = addressFormData(values, shown, addressType);
+      try {
+        const reply = hasAddressId(addressToEdit)
+          ? await dispatch(
+              updateAddress({ address_id: Number(addressToEdit.id), formData }),
+            ).unwrap()
+          : await dispatch(addAddress(formData)).unwrap();
+        log.info(`Address saved: ${reply.status} ${reply.message}`);
+        if (!reply.status) return;
+        dispatch(setAddressToEdit(null));
+        navigation.goBack();
+        // The book is read again once the backend has settled the write.
+        setTimeout(() => dispatch(fetchAddressData()), REFETCH_DELAY_MS);
+      } catch (error) {
+        log.error('Address save failed: ', error);
+      }
+    });
 
   return (
     <View style={styles.screen} testID="screen-Add-Address">

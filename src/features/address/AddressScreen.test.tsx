@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
 import { type AppStore, makeStore } from '../../app/store';
@@ -95,6 +96,13 @@ describe('the address book', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Suresh Nair' }));
     await waitFor(() => expect(names()).toEqual([]));
     expect(app.chosen()).toEqual([null, 3]);
+  });
+
+  it('two quick presses of a bin send one removal', async () => {
+    await openAddressBook();
+    pressTwice(screen.getByRole('button', { name: 'Delete Suresh Nair' }));
+    await waitFor(() => expect(names()).toEqual(['address-row-1']));
+    expect(backend.current.requests({ method: 'DELETE' })).toHaveLength(1);
   });
 
   it('a refused removal and a failing fetch keep the lists on show', async () => {

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { MainStackScreenProps } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
+import { useSingleFlight } from '../../core/store/singleFlight';
 import { Address } from './Address';
 import { hasAddressId } from './addressForm';
 import { selectAddressData, selectAddressStatus, selectAddressType } from './addressSelectors';
@@ -27,6 +28,7 @@ const holds = (list: AddressRecord[] | undefined, id: number) =>
 /** The customer's address book: choose, edit, remove, or add an address. */
 export function AddressScreen() {
   const dispatch = useAppDispatch();
+  const oneRemoval = useSingleFlight();
   const navigation = useNavigation<Navigation>();
   const status = useAppSelector(selectAddressStatus);
   const addressData = useAppSelector(selectAddressData);
@@ -43,10 +45,11 @@ export function AddressScreen() {
     dispatch(fetchAddressData());
   }, [dispatch]);
 
-  const removeItem = async (address_id: number | string) => {
-    await dispatch(removeAddress({ address_id }));
-    dispatch(fetchAddressData());
-  };
+  const removeItem = (address_id: number | string) =>
+    oneRemoval(async () => {
+      await dispatch(removeAddress({ address_id }));
+      dispatch(fetchAddressData());
+    });
 
   const editAddress = (record: AddressRecord) => {
     if (!hasAddressId(record)) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
 import type { TabsParams } from '../../app/navigation';
@@ -86,6 +87,14 @@ describe('the cart tab', () => {
     expect(cartFetches().at(-1)!.time).toBeGreaterThanOrEqual(removal.time);
     expect(screen.getByText('Mixer Installation x 1')).toBeTruthy();
     expect(app.store.getState().cart.status).toBe('succeeded');
+  });
+
+  it('two quick presses of a bin send one removal', async () => {
+    book([11, 101, 1], [12, 102, 1]);
+    await openCart();
+    pressTwice(screen.getByRole('button', { name: 'Remove Tap Repair' }));
+    await waitFor(() => expect(screen.queryByText(/Tap Repair/)).not.toBeOnTheScreen());
+    expect(backend.current.requests({ method: 'DELETE' })).toHaveLength(1);
   });
 
   it('"Add More" hands over the service id as the list gives it and opens the service tasks', async () => {

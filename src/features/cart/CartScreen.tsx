@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { TabScreenProps } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
+import { useSingleFlight } from '../../core/store/singleFlight';
 import { setServiceDate, setServiceTime } from '../checkout/checkoutSlice';
 import { setSelectedServiceCategory } from '../services/servicesCategorySlice';
 import { Cart } from './Cart';
@@ -29,6 +30,7 @@ const SERVICE_CART = { cart_type: 'service' } as const;
 /** The "Cart" tab: the booked tasks by service, and the way into checkout. */
 export function CartScreen() {
   const dispatch = useAppDispatch();
+  const oneRemoval = useSingleFlight();
   const navigation = useNavigation<Navigation>();
   const cartData = useAppSelector(selectServiceCartGroups);
   const cartStatus = useAppSelector(selectCartStatus);
@@ -56,11 +58,12 @@ export function CartScreen() {
     setIsCartLoading(false);
   };
 
-  const handleDeleteCart = async (cart_id: CartId) => {
-    // Whatever the reply, the list is read again and the server's list decides.
-    await dispatch(removeItemFromCart({ cart_id }));
-    setRefreshToggle(toggle => !toggle);
-  };
+  const handleDeleteCart = (cart_id: CartId) =>
+    oneRemoval(async () => {
+      // Whatever the reply, the list is read again and the server's list decides.
+      await dispatch(removeItemFromCart({ cart_id }));
+      setRefreshToggle(toggle => !toggle);
+    });
 
   const handleAddMore = (serviceId: ServiceId) => {
     dispatch(setSelectedServiceCategory(serviceId));

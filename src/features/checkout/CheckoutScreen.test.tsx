@@ -137,6 +137,30 @@ describe('the checkout view', () => {
     await waitFor(() => expect(app.current()).toBe('Add-Address'));
     expect(app.store.getState().address).toMatchObject({ address_type: 1, addressToEdit: null });
   });
+
+  it.each`
+    control                       | edited
+    ${'Add New Shipping Address'} | ${null}
+    ${'Edit Suresh Nair'}         | ${{ id: 2, name: 'Suresh Nair' }}
+  `(
+    'the dialog\'s "$control" closes the dialog as it opens "Add-Address"',
+    async ({ control, edited }) => {
+      bookElectrical();
+      const app = await openCheckout();
+      fireEvent.press(screen.getByRole('button', { name: 'Change or Add Deliver to Address' }));
+      const dialog = within(await screen.findByTestId('address-dialog'));
+      expect(dialog.getByText('Suresh Nair')).toBeTruthy();
+      fireEvent.press(dialog.getByRole('button', { name: control }));
+      await waitFor(() => expect(app.current()).toBe('Add-Address'));
+      expect(app.store.getState().address.addressToEdit).toEqual(
+        edited && expect.objectContaining(edited),
+      );
+      // The screen below is frozen while the map is in front; back on it, the dialog is gone.
+      act(() => app.navigation.goBack());
+      await waitFor(() => expect(app.current()).toBe('Checkout'));
+      expect(screen.queryByTestId('address-dialog')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('"Proceed to Checkout" refuses to order', () => {
@@ -227,6 +251,50 @@ describe('paying cash', () => {
     await screen.findByText('Order Placed Successfully!');
     expect(orders()).toHaveLength(1);
     expect(verifications()).toHaveLength(1);
+  });
+
+  /** Cash ordered, then Checkout left while the verification is on its way. */
+  async function leaveWhileVerifying() {
+    bookElectrical();
+    backend.current.script('POST', 'razorpay/verify-payment/:id', {
+      delayMs: 400,
+      body: { status: true, message: 'Order placed successfully' },
+    });
+    const app = await openCheckout();
+    proceed();
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    act(() => app.navigation.goBack());
+    return app;
+  }
+
+  it('a Checkout opened again while the order is under way orders nothing more', async () => {
+    const app = await leaveWhileVerifying();
+    await app.go('Checkout');
+    proceed();
+    proceed();
+    await screen.findByText('Order Placed Successfully!');
+    await settle();
+    expect(orders()).toHaveLength(1);
+    expect(verifications()).toHaveLength(1);
+  });
+
+  it('an order that was paid after its Checkout was left shows no success on the next one', async () => {
+    const app = await leaveWhileVerifying();
+    await waitFor(() => expect(app.store.getState().payment.payment_success).toBe(true));
+    await app.go('Checkout');
+    expect(await screen.findByRole('button', { name: 'Proceed to Checkout' })).toBeTruthy();
+    expect(success()).not.toBeOnTheScreen();
+    expect(app.store.getState().payment.payment_success).toBe(false);
+  });
+
+  it('leaving the success view clears it before Checkout draws again', async () => {
+    bookElectrical();
+    const app = await openCheckout();
+    proceed();
+    await screen.findByText('Order Placed Successfully!');
+    act(() => app.navigation.goBack());
+    // Before any Checkout is drawn again, not in an effect after its first frame.
+    await waitFor(() => expect(app.store.getState().payment.payment_success).toBe(false));
   });
 
   it('coming back after the success view shows the checkout view again', async () => {

@@ -1,4 +1,5 @@
 export const CREATE_ORDER = 'CHECKOUT/CREATE_ORDER';
+export const PLACE_ORDER = 'CHECKOUT/PLACE_ORDER';
 export const ORDER_API_URL = 'service-order';
 
 // Checkout's texts, shown in the order they are checked.

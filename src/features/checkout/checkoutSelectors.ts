@@ -1,4 +1,6 @@
 import type { RootState } from '../../app/store';
+import { selectIsBuyNow, selectServiceCartGroups } from '../cart/cartSelectors';
+import { selectServiceCategory } from '../services/servicesCategorySelectors';
 
 export const selectCheckoutStatus = (state: RootState) => state.checkout.status;
 export const selectError = (state: RootState) => state.checkout.error;
@@ -6,3 +8,16 @@ export const selectRazorPayOrderId = (state: RootState) => state.checkout.razorp
 export const selectAmountToPay = (state: RootState) => state.checkout.amount;
 export const selectServiceTime = (state: RootState) => state.checkout.serviceTime;
 export const selectServiceDate = (state: RootState) => state.checkout.serviceDate;
+export const selectOrderInFlight = (state: RootState) => state.checkout.orderInFlight;
+
+/**
+ * The cart group of the selected service; the ids compare as numbers. Products
+ * have no checkout: one opened by a product's Buy Now offers no group, so no
+ * service chosen earlier is ordered in its place.
+ */
+export const selectCheckoutGroup = (state: RootState) =>
+  selectIsBuyNow(state)
+    ? undefined
+    : selectServiceCartGroups(state).find(
+        group => Number(group.serviceId) === Number(selectServiceCategory(state)),
+      );

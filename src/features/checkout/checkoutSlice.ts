@@ -35,6 +35,8 @@ const checkoutSlice = createSlice({
     amount: null as number | null,
     serviceDate: null as string | null,
     serviceTime: null as string | null,
+    /** From "Proceed to Checkout" until its order is paid or given up; outlives the screen. */
+    orderInFlight: false,
   },
   reducers: {
     setServiceTime(state, action: PayloadAction<string>) {
@@ -42,6 +44,9 @@ const checkoutSlice = createSlice({
     },
     setServiceDate(state, action: PayloadAction<string>) {
       state.serviceDate = action.payload;
+    },
+    setOrderInFlight(state, action: PayloadAction<boolean>) {
+      state.orderInFlight = action.payload;
     },
   },
   extraReducers: builder => {
@@ -55,5 +60,5 @@ const checkoutSlice = createSlice({
   },
 });
 
-export const { setServiceTime, setServiceDate } = checkoutSlice.actions;
+export const { setServiceTime, setServiceDate, setOrderInFlight } = checkoutSlice.actions;
 export default checkoutSlice.reducer;

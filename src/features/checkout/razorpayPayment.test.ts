@@ -1,11 +1,8 @@
 import Config from 'react-native-config';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { inReleaseBuild } from '../../../test/settings';
 import { checkedKeyId, handleRazorpayPayment, paymentKeyId, sheetOptions } from './razorpayPayment';
-
-const setDevBuild = (value: boolean) => {
-  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
-};
 
 describe('the payment key id', () => {
   it.each`
@@ -33,16 +30,12 @@ describe('the payment key id', () => {
   });
 
   it('never opens the sheet with a test key in a release build', async () => {
-    const wasDev = __DEV__;
     const options = sheetOptions({ amount: 100, currency: 'INR', orderId: 'order_1' });
     jest.mocked(RazorpayCheckout.open).mockClear();
-    try {
-      setDevBuild(false);
+    await inReleaseBuild(async () => {
       await expect(handleRazorpayPayment(options)).rejects.toThrow('refused in a release build');
       expect(() => sheetOptions({ amount: 100 })).toThrow();
-    } finally {
-      setDevBuild(wasDev);
-    }
+    });
     expect(RazorpayCheckout.open).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation, renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigator, SPLASH_MS } from '../../app/AppNavigator';
 import { MainNavigator } from '../../app/MainNavigator';
@@ -39,14 +39,6 @@ const calls = (path?: string) =>
     .requests({ service: 'api', path })
     .map(({ method, path: sent }) => `${method} ${sent}`);
 const shown = () => expect(screen.findByTestId('task-card-101')).resolves.toBeTruthy();
-
-// The control's own press handler, to press twice within one render.
-function pressHandler(element: ReactTestInstance): () => void {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.props.onPress === 'function') return node.props.onPress;
-  }
-  throw new Error('No press handler');
-}
 
 /** The main stack with the given service selected, its tasks screen opened and settled. */
 async function openTasks(serviceId: number | string | null = PLUMBING) {
@@ -188,15 +180,7 @@ describe('the service tasks screen', () => {
   ])('sends one request for two quick presses on "%s"', async (label, taskId, method) => {
     book([{ cartId: 71, taskId: 101, quantity: 2 }]);
     await openTasks();
-    const press = pressHandler(card(taskId).getByRole('button', { name: label }));
-
-    act(() => {
-      press();
-      // Past the client's same-millisecond guard: only the screen can stop this one.
-      const start = Date.now();
-      while (Date.now() - start < 3);
-      press();
-    });
+    pressTwice(card(taskId).getByRole('button', { name: label }));
     await shown();
 
     expect(backend.current.requests({ method })).toHaveLength(1);

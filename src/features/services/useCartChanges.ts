@@ -1,26 +1,26 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../../app/hooks';
 import { showModal } from '../../core/banner/globalModalSlice';
 import { log } from '../../core/log';
+import { useSingleFlight } from '../../core/store/singleFlight';
 import { addItemToCart, updateItemQuantity } from '../cart/cartSlice';
 import type { EntityId } from './serviceCartOverlay';
 import { ADD_FAILED_LOG, SERVICE_ADDED } from './servicesTexts';
 
 /**
  * Booking and quantity changes of the service screens. `refreshFlag` flips after
- * each change so the screen reads the cart again. Presses that come while a change
- * is still under way (before the Loader has taken the view's place) send nothing.
+ * each change so the screen reads the cart again. One change at a time: presses
+ * that come while one is under way (before the Loader has taken the view's
+ * place) send nothing.
  */
 export function useCartChanges() {
   const dispatch = useAppDispatch();
   const [refreshFlag, setRefreshFlag] = useState(false);
-  const busy = useRef(false);
+  const oneChange = useSingleFlight();
 
   const bookService = useCallback(
-    async (taskId: EntityId | undefined) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
+    (taskId: EntityId | undefined) =>
+      oneChange(async () => {
         const action = await dispatch(addItemToCart({ taskId: Number(taskId), quantity: 1 }));
         if (addItemToCart.rejected.match(action)) {
           // Only an exception on the way ends here; the slice has recorded it.
@@ -33,25 +33,17 @@ export function useCartChanges() {
           log.error(`${ADD_FAILED_LOG} `, action.payload.message);
         }
         setRefreshFlag(flag => !flag);
-      } finally {
-        busy.current = false;
-      }
-    },
-    [dispatch],
+      }),
+    [dispatch, oneChange],
   );
 
   const changeQuantity = useCallback(
-    async (cart_id: EntityId, quantity: number) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
+    (cart_id: EntityId, quantity: number) =>
+      oneChange(async () => {
         await dispatch(updateItemQuantity({ cart_id, quantity }));
         setRefreshFlag(flag => !flag);
-      } finally {
-        busy.current = false;
-      }
-    },
-    [dispatch],
+      }),
+    [dispatch, oneChange],
   );
 
   return { refreshFlag, bookService, changeQuantity };

@@ -3,11 +3,11 @@ import { StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AuthStackScreenProps } from '../../app/navigation';
 import { RouteNames } from '../../components/RouteNames';
+import { useSingleFlight } from '../../core/store/singleFlight';
 import { Login } from './Login';
 import { sendOtp, setMobile } from './loginSlice';
 import { selectStatus } from './loginSelectors';
 import { startSignedInFlag } from './signedInFlag';
-import { useReplyThrottle } from './useReplyThrottle';
 import { digitsOnly, validateMobile } from './validation';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<typeof RouteNames.LOGIN_SCREEN>) {
@@ -15,7 +15,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<typeof RouteNam
   const status = useAppSelector(selectStatus);
   const [mobile, setMobileText] = useState('');
   const [error, setError] = useState('');
-  const send = useReplyThrottle((number: string) => dispatch(sendOtp(number)));
+  const oneSend = useSingleFlight();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
@@ -33,7 +33,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<typeof RouteNam
       setError(invalid);
       return;
     }
-    const action = await send(mobile);
+    const action = await oneSend(() => dispatch(sendOtp(mobile)));
+    if (!action) return;
     const reply = sendOtp.fulfilled.match(action) ? action.payload : undefined;
     if (!reply?.status) {
       setError(reply?.message ?? '');

@@ -7,6 +7,7 @@ import * as Keychain from 'react-native-keychain';
 import { sentCode } from '../../../backend/routes/signin';
 import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
@@ -161,6 +162,36 @@ describe('verification', () => {
     expect(await KeyValueStore.getItem(StorageKeys.accessToken)).toBeNull();
   });
 
+  it('two quick presses of "Verify OTP" verify once and leave the customer signed in', async () => {
+    const { store, code } = await openOtp(SAMPLE_MOBILE);
+    typeCode(code);
+    pressTwice(verify());
+    await waitFor(() => expect(store.getState().auth.is_authenticated).toBe(true));
+    await act(() => realSleep(200));
+    expect(verifications()).toHaveLength(1);
+    expect(store.getState().auth.is_authenticated).toBe(true);
+  });
+
+  it('coming back to the screen while a verification runs keeps "Verify OTP" disabled', async () => {
+    backend.current.script('POST', 'verify-otp', {
+      delayMs: 600,
+      body: { status: false, message: 'Invalid OTP' },
+    });
+    const { store, code, navigation } = await openOtp(SAMPLE_MOBILE);
+    typeCode(code);
+    fireEvent.press(verify());
+    expect(verify()).toBeDisabled();
+    fireEvent.press(screen.getByText('terms & conditions'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Privacy-Policy'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Otp'));
+    expect(store.getState().auth.status).toBe('loading');
+    expect(verify()).toBeDisabled();
+    fireEvent.press(verify());
+    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    expect(verifications()).toHaveLength(1);
+  });
+
   it('"Change Number" returns to the login screen; both consent links open the policy page', async () => {
     const { navigation } = await openOtp(SAMPLE_MOBILE);
     fireEvent.press(screen.getByText('terms & conditions'));
@@ -246,6 +277,23 @@ describe('resend', () => {
     resend();
     await untilReal(() => expect(screen.getByText('Please wait before asking again')).toBeTruthy());
     await pass(5000);
+    await act(() => realSleep(50));
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('a slow send holds further taps however long it takes, and its reply is handled once', async () => {
+    // The backend waits in real time; the screen's clock runs past any interval meanwhile.
+    backend.current.script('POST', 'send-otp', {
+      delayMs: 800,
+      body: { status: true, message: 'OTP sent successfully' },
+    });
+    const { resend } = renderOtp();
+    await pass(31_000);
+    resend();
+    await untilReal(() => expect(sends()).toHaveLength(1));
+    await pass(4000);
+    resend();
+    await untilReal(() => expect(screen.getByText('30 sec')).toBeTruthy());
     await act(() => realSleep(50));
     expect(sends()).toHaveLength(1);
   });

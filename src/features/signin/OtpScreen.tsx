@@ -4,14 +4,14 @@ import { StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AuthStackScreenProps } from '../../app/navigation';
 import { RouteNames } from '../../components/RouteNames';
-import { authenticateUser, setAuthenticatedStatus } from './authSlice';
+import { useSingleFlight } from '../../core/store/singleFlight';
+import { authenticateUser, resetVerificationStatus } from './authSlice';
 import { selectStatus } from './authSelectors';
 import { sendOtp } from './loginSlice';
 import { selectPhoneNumber } from './loginSelectors';
 import { Otp } from './Otp';
 import { saveSignedInFlag } from './signedInFlag';
 import { useMaskedMobileNumber } from './useMaskedMobileNumber';
-import { useReplyThrottle } from './useReplyThrottle';
 
 export const RESEND_SECONDS = 30;
 export const INVALID_OTP = 'Please enter a valid OTP';
@@ -28,17 +28,18 @@ export function OtpScreen({ navigation }: AuthStackScreenProps<typeof RouteNames
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   const [error, setError] = useState('');
   const [timeLeft, setTimeLeft] = useState(RESEND_SECONDS);
-  const resend = useReplyThrottle((number: string) => dispatch(sendOtp(number)));
+  const oneSend = useSingleFlight();
+  const oneVerification = useSingleFlight();
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
-    dispatch(setAuthenticatedStatus('idle'));
+    dispatch(resetVerificationStatus());
   }, [dispatch]);
 
   // Coming back from registration or the policy page enables "Verify OTP" again.
   useFocusEffect(
     useCallback(() => {
-      dispatch(setAuthenticatedStatus('idle'));
+      dispatch(resetVerificationStatus());
     }, [dispatch]),
   );
 
@@ -54,30 +55,33 @@ export function OtpScreen({ navigation }: AuthStackScreenProps<typeof RouteNames
     );
   };
 
-  const handleOtpVerification = async () => {
-    const otp = boxes.join('');
-    if (!FOUR_DIGITS.test(otp)) {
-      setError(INVALID_OTP);
-      return;
-    }
-    const form = new FormData();
-    form.append('mobile', mobile);
-    form.append('otp', otp);
-    const action = await dispatch(authenticateUser(form));
-    const reply = authenticateUser.fulfilled.match(action) ? action.payload : undefined;
-    if (!reply?.status) {
-      await saveSignedInFlag(dispatch, false);
-    } else if (reply.is_signup === true) {
-      await saveSignedInFlag(dispatch, true);
-    } else {
-      await saveSignedInFlag(dispatch, false);
-      navigation.navigate(RouteNames.REGISTER_SCREEN);
-    }
-    setError(reply?.message ?? '');
-  };
+  const handleOtpVerification = () =>
+    oneVerification(async () => {
+      const otp = boxes.join('');
+      if (!FOUR_DIGITS.test(otp)) {
+        setError(INVALID_OTP);
+        return;
+      }
+      const form = new FormData();
+      form.append('mobile', mobile);
+      form.append('otp', otp);
+      const action = await dispatch(authenticateUser(form));
+      const reply = authenticateUser.fulfilled.match(action) ? action.payload : undefined;
+      if (!reply?.status) {
+        await saveSignedInFlag(dispatch, false);
+      } else if (reply.is_signup === true) {
+        await saveSignedInFlag(dispatch, true);
+      } else {
+        await saveSignedInFlag(dispatch, false);
+        navigation.navigate(RouteNames.REGISTER_SCREEN);
+      }
+      setError(reply?.message ?? '');
+    });
 
   const handleResendOtp = async () => {
-    const action = await resend(mobile);
+    const action = await oneSend(() => dispatch(sendOtp(mobile)));
+    // A tap while a send runs leaves its reply to the tap that sent it.
+    if (!action) return;
     const reply = sendOtp.fulfilled.match(action) ? action.payload : undefined;
     if (!reply?.status) {
       setError(reply?.message ?? '');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { type ImagePickerResponse, launchImageLibrary } from 'react-native-image-picker';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
@@ -118,6 +119,17 @@ describe('submitting', () => {
     expect(backend.current.state.customers).toContainEqual(
       expect.objectContaining({ mobile: NEW_MOBILE, name: 'Asha Menon' }),
     );
+  });
+
+  it('two quick presses register once and sign in', async () => {
+    const { store } = renderRegister();
+    fireEvent.changeText(input('Name'), 'Asha Menon');
+    fireEvent.changeText(input('Email'), 'asha@example.in');
+    pressTwice(submit());
+    await waitFor(() => expect(store.getState().auth.is_authenticated).toBe(true));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(registrations()).toHaveLength(1);
+    expect(store.getState().auth.is_authenticated).toBe(true);
   });
 
   it('sends an untouched form as it stands and shows the refusal above the button until the next try', async () => {

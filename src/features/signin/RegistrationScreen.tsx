@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { openGallery, type PickedAsset } from '../../core/imagePicker/imagePicker';
+import { useSingleFlight } from '../../core/store/singleFlight';
 import { selectPhoneNumber } from './loginSelectors';
 import { Register, type RegisterErrors, type RegisterForm } from './Register';
 import { MAX_IMAGE_SIZE } from './registerConstants';
@@ -24,6 +25,7 @@ export function RegistrationScreen() {
   }));
   const [errors, setErrors] = useState(NO_ERRORS);
   const [submitError, setSubmitError] = useState('');
+  const oneRegistration = useSingleFlight();
 
   const onFieldChange = (field: ValidatedField, text: string) => {
     setFormState(form => ({ ...form, [field]: text }));
@@ -46,28 +48,29 @@ export function RegistrationScreen() {
   };
 
   // Sent as it stands: the backend has the last word on the fields.
-  const handleSubmit = async () => {
-    setSubmitError('');
-    const form = new FormData();
-    form.append('name', formState.name);
-    form.append('email', formState.email);
-    const picture = formState.profile_image;
-    if (picture) {
-      form.append('profileImage', {
-        uri: picture.image,
-        type: picture.type,
-        name: picture.fileName,
-      });
-    }
-    const action = await dispatch(registerUser(form));
-    const reply = registerUser.fulfilled.match(action) ? action.payload : undefined;
-    if (reply?.status) {
-      await saveSignedInFlag(dispatch, true);
-      return;
-    }
-    await saveSignedInFlag(dispatch, false);
-    setSubmitError(reply?.message ?? '');
-  };
+  const handleSubmit = () =>
+    oneRegistration(async () => {
+      setSubmitError('');
+      const form = new FormData();
+      form.append('name', formState.name);
+      form.append('email', formState.email);
+      const picture = formState.profile_image;
+      if (picture) {
+        form.append('profileImage', {
+          uri: picture.image,
+          type: picture.type,
+          name: picture.fileName,
+        });
+      }
+      const action = await dispatch(registerUser(form));
+      const reply = registerUser.fulfilled.match(action) ? action.payload : undefined;
+      if (reply?.status) {
+        await saveSignedInFlag(dispatch, true);
+        return;
+      }
+      await saveSignedInFlag(dispatch, false);
+      setSubmitError(reply?.message ?? '');
+    });
 
   return (
     <Register

@@ -54,6 +54,10 @@ const authSlice = createSlice({
     setAuthenticatedStatus(state, action: PayloadAction<RequestStatus>) {
       state.status = action.payload;
     },
+    /** Back to "idle", unless a verification is under way: it must keep "Verify OTP" disabled. */
+    resetVerificationStatus(state) {
+      if (state.status !== 'loading') state.status = 'idle';
+    },
   },
   extraReducers: builder => {
     addReplyCases(builder, [authenticateUser], {
@@ -65,5 +69,6 @@ const authSlice = createSlice({
   },
 });
 
-export const { setIsAuthenticated, setAuthenticatedStatus } = authSlice.actions;
+export const { setIsAuthenticated, setAuthenticatedStatus, resetVerificationStatus } =
+  authSlice.actions;
 export default authSlice.reducer;
