@@ -53,6 +53,8 @@ const initialStates = {
     sameCategoryProducts: [],
     sameBrandProducts: [],
     sameKeywordProducts: [],
+    cartWriteInFlight: false,
+    wishlistWriteInFlight: false,
   },
   wishlist: { ...idle, wishlistData: [] },
   address: {

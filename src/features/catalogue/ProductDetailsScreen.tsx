@@ -6,35 +6,11 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { MainStackScreenProps } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
-import { showModal } from '../../core/banner/globalModalSlice';
-import { log } from '../../core/log';
 import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
-import {
-  addItemToCart,
-  fetchCartData,
-  setActiveCartTab,
-  setAddToBuyNow,
-  setIsBuyNow,
-  updateItemQuantity,
-} from '../cart/cartSlice';
+import { setActiveCartTab, setIsBuyNow } from '../cart/cartSlice';
 import { setRecentlyViewedProducts } from './homeSlice';
 import { ProductDetails } from './ProductDetails';
-import {
-  ADD_ERROR_LOG,
-  BUY_NOW_ERROR_LOG,
-  DELETE_ERROR_LOG,
-  DELETE_FAILED_LOG,
-  PRODUCT_DETAILS_TEXTS,
-  REREAD_DELAY_MS,
-} from './productDetailsConstants';
-import { singleFlight } from './productDetailsFlight';
-import {
-  cartIdOf,
-  findProductCartLine,
-  productCartForm,
-  wishlistEntryOf,
-  wishlistForm,
-} from './productDetailsRules';
+import { findProductCartLine, wishlistEntryOf } from './productDetailsRules';
 import {
   selectProduct,
   selectProductDetails,
@@ -48,23 +24,17 @@ import {
 } from './productDetailsSlice';
 import { productDetailsStyles as styles } from './productDetailsStyles';
 import { chosenVariant } from './productDetailsVariants';
+import {
+  addProductToCart,
+  buyProductNow,
+  type ProductChoice,
+  toggleProductWishlist,
+} from './productDetailsWrites';
 import type { ProductListRecord } from './productsSlice';
 import { useSameBrandProducts, useSameCategoryProducts } from './productsSelectors';
 import { selectWishlistData, selectWishlistStatus } from './wishlistSelectors';
-import {
-  addItemToWishlist,
-  fetchWishlistData,
-  removeItemFromWishlist,
-  type WishlistItem,
-} from './wishlistSlice';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.PRODUCT_DETAILS_SCREEN>['navigation'];
-
-const PRODUCT_CART = { cart_type: 'product' } as const;
-
-// One cart write and one wishlist write at a time, whichever control sent it.
-const CART_WRITE = 'product-details/cart';
-const WISHLIST_WRITE = 'product-details/wishlist';
 
 interface Choices {
   selectedImageIndex: number;
@@ -117,99 +87,32 @@ export function ProductDetailsScreen() {
     () => findProductCartLine(cartData, selection, selectedVariantData),
     [cartData, selection, selectedVariantData],
   );
-  const cart_id = cartIdOf(cartLine);
   const isAvailableInCart = cartLine !== undefined && cartLine.quantity === quantity;
   const wishlistEntry = wishlistEntryOf(wishlist, selection);
 
   const choose = (change: Partial<Choices>) => setChoices(current => ({ ...current, ...change }));
 
-  const rereadCart = useCallback(() => {
-    setTimeout(() => dispatch(fetchCartData(PRODUCT_CART)), REREAD_DELAY_MS);
-  }, [dispatch]);
-
-  const rereadWishlist = useCallback(() => {
-    setTimeout(() => dispatch(fetchWishlistData()), REREAD_DELAY_MS);
-  }, [dispatch]);
-
-  /** Adds the product, or sets its line to the chosen quantity; answers the reply. */
-  const writeCartLine = async (current: ProductSelection) => {
-    if (cart_id === null) {
-      const form = productCartForm(current, selectedVariantData, quantity);
-      return { reply: await dispatch(addItemToCart(form)).unwrap(), added: true };
-    }
-    const reply = await dispatch(updateItemQuantity({ cart_id, quantity })).unwrap();
-    return { reply, added: false };
-  };
+  const choice = (current: ProductSelection): ProductChoice => ({
+    selection: current,
+    variant: selectedVariantData,
+    quantity,
+  });
 
   const addToCart = () => {
-    const current = selection;
-    if (!hasListingIds(current)) return;
-    void singleFlight(CART_WRITE, async () => {
-      try {
-        await writeCartLine(current);
-      } catch (error) {
-        log.error(ADD_ERROR_LOG, error);
-      }
-      rereadCart();
-    });
+    if (hasListingIds(selection)) dispatch(addProductToCart(choice(selection)));
   };
 
-  const showError = (message: string) => dispatch(showModal({ message, type: 'error' }));
-
-  // Checkout orders services only: it opens marked as a product's, with no
-  // service group on offer, and only once the product is in the cart.
-  const buyNow = () => {
-    const current = selection;
-    if (!hasListingIds(current)) return;
-    void singleFlight(CART_WRITE, async () => {
-      try {
-        const { reply, added } = await writeCartLine(current);
-        rereadCart();
-        dispatch(setActiveCartTab('items'));
-        if (!reply.status) {
-          showError(reply.message || PRODUCT_DETAILS_TEXTS.buyNowFailed);
-          return;
-        }
-        dispatch(setIsBuyNow(true));
-        const line = added ? reply.id : cart_id;
-        if (typeof line === 'number' || typeof line === 'string') {
-          dispatch(setAddToBuyNow({ cart_id: line, quantity }));
-        }
-        // Left meanwhile, the page opens nothing over the screen now shown.
-        if (navigation.isFocused()) navigation.navigate(RouteNames.CHECKOUT_SCREEN);
-      } catch (error) {
-        log.error(BUY_NOW_ERROR_LOG, error);
-        rereadCart();
-        showError(PRODUCT_DETAILS_TEXTS.buyNowFailed);
-      }
-    });
-  };
-
-  // Whatever the removal's outcome the list is read again, so the heart's
-  // spinner never outlives it.
-  const removeFromWishlist = async (id: WishlistItem['wishlist_id']) => {
-    try {
-      const reply = await dispatch(removeItemFromWishlist({ id })).unwrap();
-      if (!reply.status) log.error(DELETE_FAILED_LOG, reply.message);
-    } catch (error) {
-      log.error(DELETE_ERROR_LOG, error);
+  const buyNow = async () => {
+    if (!hasListingIds(selection)) return;
+    const bought = await dispatch(buyProductNow(choice(selection)));
+    // Left meanwhile, the page opens nothing over the screen now shown.
+    if (buyProductNow.fulfilled.match(bought) && bought.payload && navigation.isFocused()) {
+      navigation.navigate(RouteNames.CHECKOUT_SCREEN);
     }
-    rereadWishlist();
   };
 
   const toggleWishlist = () => {
-    const current = selection;
-    if (!hasListingIds(current)) return;
-    void singleFlight(WISHLIST_WRITE, async () => {
-      const entry = wishlistEntryOf(wishlist, current);
-      if (!entry) {
-        const adding = dispatch(addItemToWishlist(wishlistForm(current)));
-        rereadWishlist();
-        await adding;
-      } else if (entry.wishlist_id != null && entry.wishlist_id !== '') {
-        await removeFromWishlist(entry.wishlist_id);
-      }
-    });
+    if (hasListingIds(selection)) dispatch(toggleProductWishlist(selection));
   };
 
   const viewCart = () => {
@@ -254,7 +157,7 @@ export function ProductDetailsScreen() {
           }
           toggleWishlist={toggleWishlist}
           addToCart={addToCart}
-          buyNow={buyNow}
+          buyNow={() => void buyNow()}
           isAvailableInWishlist={wishlistEntry !== undefined}
           isAvailableInCart={isAvailableInCart}
           isAddingToCart={cartStatus === 'loading'}

@@ -1,5 +1,8 @@
 export const PRODUCT_DETAILS_API = 'users/product_details';
 export const PRODUCT_DETAILS_API_URL = 'product-details';
+export const ADD_PRODUCT_TO_CART = 'productDetails/addToCart';
+export const BUY_PRODUCT_NOW = 'productDetails/buyNow';
+export const TOGGLE_PRODUCT_WISHLIST = 'productDetails/toggleWishlist';
 
 export const PRODUCT_DETAILS_FETCH_FAILED = 'Failed to fetch products';
 

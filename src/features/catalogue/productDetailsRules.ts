@@ -1,13 +1,10 @@
 import { isRecord } from '../../core/api/envelope';
 import type { CartElement, CartId, ProductCartLine } from '../cart/cartSlice';
-import type { ProductSelection, VariantRecord } from './productDetailsSlice';
+import { isIdSet, type ProductSelection, type VariantRecord } from './productDetailsSlice';
 import { variantIdOf } from './productDetailsVariants';
 import type { WishlistItem } from './wishlistSlice';
 
 // Ids are compared as they stand: the number 5 and the text "5" differ.
-
-const isCartIdSet = (id: unknown): id is CartId =>
-  (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '');
 
 /**
  * The product's line in the cart list: the first top-level element with the
@@ -32,7 +29,7 @@ export function findProductCartLine(
 
 /** The line's id to update, or null when there is none to update. */
 export const cartIdOf = (line: ProductCartLine | undefined): CartId | null =>
-  line && isCartIdSet(line.cart_id) ? line.cart_id : null;
+  line && isIdSet(line.cart_id) ? line.cart_id : null;
 
 /** The product's first wishlist entry, by product and vendor. */
 export const wishlistEntryOf = (

@@ -4,3 +4,6 @@ export const selectProduct = (state: RootState) => state.productDetails.selected
 export const selectProductDetails = (state: RootState) => state.productDetails.product_details;
 export const selectProductDetailsStatus = (state: RootState) => state.productDetails.status;
 export const selectError = (state: RootState) => state.productDetails.error;
+export const selectCartWriteInFlight = (state: RootState) => state.productDetails.cartWriteInFlight;
+export const selectWishlistWriteInFlight = (state: RootState) =>
+  state.productDetails.wishlistWriteInFlight;

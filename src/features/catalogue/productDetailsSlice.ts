@@ -70,6 +70,10 @@ export interface ProductDetailsState {
   sameCategoryProducts: unknown[];
   sameBrandProducts: unknown[];
   sameKeywordProducts: unknown[];
+  /** A cart write of this page is under way, from "Add to Cart" or "Buy Now". */
+  cartWriteInFlight: boolean;
+  /** A wishlist write of the heart is under way. */
+  wishlistWriteInFlight: boolean;
 }
 
 export const initialState: ProductDetailsState = {
@@ -80,11 +84,14 @@ export const initialState: ProductDetailsState = {
   sameCategoryProducts: [],
   sameBrandProducts: [],
   sameKeywordProducts: [],
+  cartWriteInFlight: false,
+  wishlistWriteInFlight: false,
 };
 
 type ProductIds = Pick<ProductSelection, 'product_id' | 'vendor_id'>;
 
-const isIdSet = (id: unknown): id is ProductId =>
+/** An id that names something: a finite number or a text that is not blank. */
+export const isIdSet = (id: unknown): id is ProductId =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 /** Both ids are there to name a listing. */
@@ -127,6 +134,12 @@ const productDetailsSlice = createSlice({
     setSelectedProduct(state, action: PayloadAction<ProductSelection>) {
       state.selectedProduct = action.payload;
     },
+    setCartWriteInFlight(state, action: PayloadAction<boolean>) {
+      state.cartWriteInFlight = action.payload;
+    },
+    setWishlistWriteInFlight(state, action: PayloadAction<boolean>) {
+      state.wishlistWriteInFlight = action.payload;
+    },
   },
   extraReducers: builder => {
     addReplyCases(builder, [fetchProductDetails], {
@@ -142,5 +155,6 @@ const productDetailsSlice = createSlice({
   },
 });
 
-export const { setSelectedProduct } = productDetailsSlice.actions;
+export const { setSelectedProduct, setCartWriteInFlight, setWishlistWriteInFlight } =
+  productDetailsSlice.actions;
 export default productDetailsSlice.reducer;

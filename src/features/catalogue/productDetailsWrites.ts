@@ -1,0 +1,148 @@
+import type { AppDispatch, RootState } from '../../app/store';
+import { showModal } from '../../core/banner/globalModalSlice';
+import { log } from '../../core/log';
+import { createSingleFlightThunk } from '../../core/store/singleFlight';
+import { selectCartData } from '../cart/cartSelectors';
+import {
+  addItemToCart,
+  fetchCartData,
+  setActiveCartTab,
+  setAddToBuyNow,
+  setIsBuyNow,
+  updateItemQuantity,
+} from '../cart/cartSlice';
+import {
+  ADD_ERROR_LOG,
+  ADD_PRODUCT_TO_CART,
+  BUY_NOW_ERROR_LOG,
+  BUY_PRODUCT_NOW,
+  DELETE_ERROR_LOG,
+  DELETE_FAILED_LOG,
+  PRODUCT_DETAILS_TEXTS,
+  REREAD_DELAY_MS,
+  TOGGLE_PRODUCT_WISHLIST,
+} from './productDetailsConstants';
+import {
+  cartIdOf,
+  findProductCartLine,
+  productCartForm,
+  wishlistEntryOf,
+  wishlistForm,
+} from './productDetailsRules';
+import { selectCartWriteInFlight, selectWishlistWriteInFlight } from './productDetailsSelectors';
+import {
+  isIdSet,
+  type ProductSelection,
+  setCartWriteInFlight,
+  setWishlistWriteInFlight,
+  type VariantRecord,
+} from './productDetailsSlice';
+import { selectWishlistData } from './wishlistSelectors';
+import { addItemToWishlist, fetchWishlistData, removeItemFromWishlist } from './wishlistSlice';
+
+// The page's writes. Each runs one at a time, refused while one is under way
+// even from the page opened again; "Add to Cart" and "Buy Now" share the cart's.
+
+/** What the page has chosen: the product, its variant and the quantity. */
+export interface ProductChoice {
+  selection: ProductSelection;
+  variant: VariantRecord | null;
+  quantity: number;
+}
+
+const cartFlag = { select: selectCartWriteInFlight, set: setCartWriteInFlight };
+const wishlistFlag = { select: selectWishlistWriteInFlight, set: setWishlistWriteInFlight };
+
+const PRODUCT_CART = { cart_type: 'product' } as const;
+
+const rereadCartLater = (dispatch: AppDispatch) =>
+  setTimeout(() => dispatch(fetchCartData(PRODUCT_CART)), REREAD_DELAY_MS);
+
+const rereadWishlistLater = (dispatch: AppDispatch) =>
+  setTimeout(() => dispatch(fetchWishlistData()), REREAD_DELAY_MS);
+
+/** Puts the chosen variant into the cart, or sets its line to the chosen quantity. */
+async function writeCartLine(
+  { selection, variant, quantity }: ProductChoice,
+  state: RootState,
+  dispatch: AppDispatch,
+) {
+  const cart_id = cartIdOf(findProductCartLine(selectCartData(state), selection, variant));
+  if (cart_id === null) {
+    const reply = await dispatch(
+      addItemToCart(productCartForm(selection, variant, quantity)),
+    ).unwrap();
+    return { reply, line: reply.id };
+  }
+  const reply = await dispatch(updateItemQuantity({ cart_id, quantity })).unwrap();
+  return { reply, line: cart_id };
+}
+
+/** "Add to Cart": the reply is not looked at; the cart is read again a little later. */
+export const addProductToCart = createSingleFlightThunk(
+  ADD_PRODUCT_TO_CART,
+  cartFlag,
+  async (choice: ProductChoice, { dispatch, getState }) => {
+    try {
+      await writeCartLine(choice, getState(), dispatch);
+    } catch (error) {
+      log.error(ADD_ERROR_LOG, error);
+    }
+    rereadCartLater(dispatch);
+  },
+);
+
+/**
+ * "Buy Now": the product into the cart and, once it is there, the buy-now
+ * marks. Fulfils with whether checkout may open; a refusal shows the reply's
+ * message in the red banner.
+ */
+export const buyProductNow = createSingleFlightThunk(
+  BUY_PRODUCT_NOW,
+  cartFlag,
+  async (choice: ProductChoice, { dispatch, getState }): Promise<boolean> => {
+    let refusal: string = PRODUCT_DETAILS_TEXTS.buyNowFailed;
+    try {
+      const { reply, line } = await writeCartLine(choice, getState(), dispatch);
+      if (reply.status) {
+        dispatch(setIsBuyNow(true));
+        if (isIdSet(line)) dispatch(setAddToBuyNow({ cart_id: line, quantity: choice.quantity }));
+        return true;
+      }
+      refusal = reply.message || refusal;
+    } catch (error) {
+      log.error(BUY_NOW_ERROR_LOG, error);
+    } finally {
+      rereadCartLater(dispatch);
+      dispatch(setActiveCartTab('items'));
+    }
+    dispatch(showModal({ message: refusal, type: 'error' }));
+    return false;
+  },
+);
+
+/**
+ * The heart: adds the product, or removes its entry. Whatever the outcome the
+ * wishlist is read again a little later, so the heart's spinner never outlives it.
+ */
+export const toggleProductWishlist = createSingleFlightThunk(
+  TOGGLE_PRODUCT_WISHLIST,
+  wishlistFlag,
+  async (selection: ProductSelection, { dispatch, getState }) => {
+    const entry = wishlistEntryOf(selectWishlistData(getState()), selection);
+    if (!entry) {
+      const adding = dispatch(addItemToWishlist(wishlistForm(selection)));
+      rereadWishlistLater(dispatch);
+      await adding;
+      return;
+    }
+    if (!isIdSet(entry.wishlist_id)) return;
+    try {
+      const reply = await dispatch(removeItemFromWishlist({ id: entry.wishlist_id })).unwrap();
+      if (!reply.status) log.error(DELETE_FAILED_LOG, reply.message);
+    } catch (error) {
+      log.error(DELETE_ERROR_LOG, error);
+    }
+    rereadWishlistLater(dispatch);
+  },
+);
