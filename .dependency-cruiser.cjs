@@ -1,4 +1,7 @@
-/** Import rules: no cycles, and production code never imports tests. */
+/**
+ * Import rules: no cycles; production code never imports tests; src/app only
+ * composes, so nothing below it imports it; features meet only at front doors.
+ */
 module.exports = {
   forbidden: [
     {
@@ -12,6 +15,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '(^test/|\\.test\\.tsx?$)' },
+    },
+    {
+      name: 'no-app-imports-below-app',
+      severity: 'error',
+      from: { path: '^src/(features|core|components|theme|config)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'feature-front-door',
+      comment: 'Another feature is reached through its index.ts only.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
     },
   ],
   options: {

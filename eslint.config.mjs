@@ -12,7 +12,7 @@ export default [
       'react-native/no-color-literals': 'error',
       // `void promise` marks a call that is deliberately not awaited.
       'no-void': 'off',
-      // Components read the store through the typed hooks of src/app/hooks.ts.
+      // Components read the store through the typed hooks of src/core/store/hooks.ts.
       'no-restricted-imports': [
         'error',
         {
@@ -20,7 +20,7 @@ export default [
             {
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector from src/app/hooks.',
+              message: 'Use useAppDispatch and useAppSelector from src/core/store/hooks.',
             },
           ],
           patterns: [

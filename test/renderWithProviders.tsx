@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { RootParamList } from '../src/app/navigation';
+import type { RootParamList } from '../src/core/navigation';
 import { type AppStore, makeStore, type RootState } from '../src/app/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

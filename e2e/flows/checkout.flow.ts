@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { serviceOrders } from '../../backend/routes/checkout';
 import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
-import { calendarDateText } from '../../src/features/checkout/generateTimeSlots';
+import { calendarDateText } from '../../src/core/calendar';
 import { flow, type FlowContext } from '../harness';
 
 // The add-address screen reads the book again this long after a save.

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_MOBILE } from '../../backend/server';
-import type { RootState } from '../../src/app/store';
+import type { RootState } from '../../src/core/store/types';
 import { RouteNames } from '../../src/components/RouteNames';
 import { REREAD_DELAY_MS } from '../../src/features/catalogue/productDetailsConstants';
 import { dispatch, storeState } from '../appStore';

@@ -10,7 +10,7 @@ import { SortDrawer } from '../features/catalogue/SortDrawer';
 import { SearchDrawer } from '../features/services/SearchDrawer';
 import { AuthNavigator } from '../features/signin/AuthNavigator';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { MainNavigator } from './MainNavigator';
 import { SplashScreen } from './SplashScreen';
 import { startupFetches } from './startupFetches';

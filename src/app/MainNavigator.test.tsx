@@ -12,7 +12,7 @@ import { disconnectSocket } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { MainNavigator } from './MainNavigator';
-import type { MainRouteName, TabsParams } from './navigation';
+import type { MainRouteName, TabsParams } from '../core/navigation';
 
 const backend = useTestBackend();
 

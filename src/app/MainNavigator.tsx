@@ -25,9 +25,9 @@ import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
 import { fonts, semantic } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
-import { useAppDispatch } from './hooks';
-import type { MainRouteName, MainStackParamList, TabName, TabsParams } from './navigation';
-import { StandInScreen } from './StandInScreen';
+import { useAppDispatch } from '../core/store/hooks';
+import type { MainRouteName, MainStackParamList, TabName, TabsParams } from '../core/navigation';
+import { StandInScreen } from '../components/StandInScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();

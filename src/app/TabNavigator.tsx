@@ -11,7 +11,7 @@ import { CartScreen } from '../features/cart/CartScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServicesScreen } from '../features/services/ServicesScreen';
 import { fonts, semantic } from '../theme';
-import type { TabName, TabParamList } from './navigation';
+import type { TabName, TabParamList } from '../core/navigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

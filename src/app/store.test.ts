@@ -8,7 +8,8 @@ import { fetchServicesTasks } from '../features/services/serviceTasksSlice';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { selectIsAuthenticated } from '../features/signin/authSelectors';
 import { clearRoute, setRoute, setTimeLeft } from './appSlices';
-import { makeStore, resetSession, type RootState } from './store';
+import { resetSession } from '../core/store/session';
+import { makeStore, type RootState } from './store';
 
 const backend = useTestBackend();
 

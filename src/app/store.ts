@@ -1,12 +1,6 @@
-import {
-  type Middleware,
-  type UnknownAction,
-  combineReducers,
-  configureStore,
-  createAction,
-  isAsyncThunkAction,
-} from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import bannerReducer from '../core/banner/globalModalSlice';
+import { lateReplyGuard, withSessionReset } from '../core/store/session';
 import locationReducer from '../core/location/locationSlice';
 import profileReducer from '../features/account/profileSlice';
 import addressReducer from '../features/address/addressSlice';
@@ -73,9 +67,6 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Logout: the last customer's data leaves memory. */
-export const resetSession = createAction('app/resetSession');
-
 // What a session fills. The catalogue, services, location, route and banner
 // slices hold nothing of a customer's and stay.
 const SESSION_KEYS = [
@@ -97,51 +88,11 @@ const SESSION_KEYS = [
   'review',
 ] as const satisfies readonly (keyof RootState)[];
 
-// Marks the settling action of a thunk started before the last reset.
-const LATE_FOR_SESSION = 'lateForSession';
-
-const isLateForSession = (action: UnknownAction): boolean =>
-  isAsyncThunkAction(action) && (action.meta as Record<string, unknown>)[LATE_FOR_SESSION] === true;
-
-function appReducer(state: Parameters<typeof rootReducer>[0], action: UnknownAction): RootState {
-  if (!state) return rootReducer(state, action);
-  if (isLateForSession(action)) {
-    // A reply from before the logout settles the kept slices only: the reset
-    // ones keep what the reset put back, even where one action type feeds both.
-    const next: Record<string, unknown> = { ...rootReducer(state, action) };
-    for (const key of SESSION_KEYS) next[key] = state[key];
-    return next as RootState;
-  }
-  if (!resetSession.match(action)) return rootReducer(state, action);
-  const initial = rootReducer(undefined, action);
-  const next: Record<string, unknown> = { ...rootReducer(state, action) };
-  for (const key of SESSION_KEYS) next[key] = initial[key];
+const appReducer = withSessionReset(rootReducer, SESSION_KEYS, (next, initial) => ({
+  ...next,
   // Still signed out: the gate has already been told, and must not be told again.
-  return { ...(next as RootState), auth: { ...initial.auth, is_authenticated: false } };
-}
-
-/**
- * Marks the settling action of every thunk started before the last reset, so
- * a reply that comes back after logout refills no slice the reset emptied.
- * Keyed on the thunk's request id, so every createAsyncThunk takes part as it stands.
- */
-function lateReplyGuard(): Middleware {
-  let running = new Set<string>();
-  const stale = new Set<string>();
-  return () => next => action => {
-    if (resetSession.match(action)) {
-      for (const id of running) stale.add(id);
-      running = new Set();
-    } else if (isAsyncThunkAction(action)) {
-      const { requestId, requestStatus } = action.meta;
-      if (requestStatus === 'pending') running.add(requestId);
-      else if (stale.delete(requestId)) {
-        return next({ ...action, meta: { ...action.meta, [LATE_FOR_SESSION]: true } });
-      } else running.delete(requestId);
-    }
-    return next(action);
-  };
-}
+  auth: { ...initial.auth, is_authenticated: false },
+}));
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({

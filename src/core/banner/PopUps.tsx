@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectModalMessage, selectModalType, selectModalVisible } from './globalModalSelectors';
 import { hideModal } from './globalModalSlice';
 import { semantic } from '../../theme';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectModalVisible = (state: RootState) => state.globalModal.visible;
 export const selectModalMessage = (state: RootState) => state.globalModal.message;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fonts, height, metrics, moderateScale, semantic, verticalScale, width } from '../../theme';
 import { openAppSettings } from './deviceLocation';
 import { selectLocationAccess } from './locationSelectors';

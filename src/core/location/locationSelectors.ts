@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectCurrentLocation = (state: RootState) => state.location.currentLocation;
 export const selectLocationAccess = (state: RootState) => state.location.locationAccess;

@@ -5,19 +5,17 @@ import type { ScriptedReply } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
-import { makeStore, type RootState } from '../../app/store';
-import { fetchUserDetails } from '../../features/account/profileSlice';
-import { fetchAddressData } from '../../features/address/addressSlice';
-import { fetchCartData } from '../../features/cart/cartSlice';
-import { fetchNewProducts, fetchTrendingServices } from '../../features/catalogue/homeSlice';
-import { fetchAllFilters, fetchAllProducts } from '../../features/catalogue/productsSlice';
-import { fetchWishlistData } from '../../features/catalogue/wishlistSlice';
-import { fetchServiceDetails } from '../../features/services/serviceDetailsSlice';
-import {
-  fetchServicesCategory,
-  setSelectedServiceCategory,
-} from '../../features/services/servicesCategorySlice';
-import { fetchServicesTasks } from '../../features/services/serviceTasksSlice';
+import type { RootState } from './types';
+import { makeStore } from '../../app/store';
+import { fetchUserDetails } from '../../features/account';
+import { fetchAddressData } from '../../features/address';
+import { fetchCartData } from '../../features/cart';
+import { fetchNewProducts, fetchTrendingServices } from '../../features/catalogue';
+import { fetchAllFilters, fetchAllProducts } from '../../features/catalogue';
+import { fetchWishlistData } from '../../features/catalogue';
+import { fetchServiceDetails } from '../../features/services';
+import { fetchServicesCategory, setSelectedServiceCategory } from '../../features/services';
+import { fetchServicesTasks } from '../../features/services';
 import { disconnectSocket } from '../socket/appSocket';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';

@@ -1,7 +1,7 @@
 import type { AsyncThunkPayloadCreator, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useRef } from 'react';
-import type { AppDispatch, RootState } from '../../app/store';
-import { createAppAsyncThunk } from '../../app/thunks';
+import type { AppDispatch, RootState } from './types';
+import { createAppAsyncThunk } from './thunks';
 
 // One tap, one request: a write that is under way refuses further runs until
 // it settles, however long that takes; the next run after it goes out at once.

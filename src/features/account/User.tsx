@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
-import type { MainRouteName } from '../../app/navigation';
+import type { MainRouteName } from '../../core/navigation';
 import { VectorImages } from '../../components/VectorImages';
 import type { UserTab } from './profileConstants';
 import type { ProfileRecord } from './profileSlice';

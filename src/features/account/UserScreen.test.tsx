@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { SAMPLE_MOBILE, SAMPLE_TOKEN } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
-import type { MainStackParamList } from '../../app/navigation';
+import type { MainStackParamList } from '../../core/navigation';
 import { makeStore } from '../../app/store';
 import { ApiClient } from '../../core/api/ApiClient';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { setIsAuthenticated } from '../signin/authSlice';
+import { setIsAuthenticated } from '../signin';
 import { user_tabs } from './profileConstants';
 import { UserScreen } from './UserScreen';
 

@@ -1,4 +1,4 @@
-import type { MainRouteName } from '../../app/navigation';
+import type { MainRouteName } from '../../core/navigation';
 import { RouteNames } from '../../components/RouteNames';
 
 export const PROFILE_API = 'users/user';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectUserDetails = (state: RootState) => state.profile.user_details;
 export const selectStatus = (state: RootState) => state.profile.status;

@@ -2,9 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import { AddressRow } from './AddressRow';
-import type { AddressBook, AddressRecord } from './addressSlice';
-
-export type AddressKind = 'shipping' | 'billing';
+import type { AddressBook, AddressKind, AddressRecord } from './addressSlice';
 
 export interface AddressCard2Props {
   addresses: AddressBook | null | undefined;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { digitsOnly } from '../signin/validation';
+import { digitsOnly } from '../../core/text';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import type { AddressRecord } from './addressSlice';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { CheckBox4 } from '../../components/CheckBox4';
+import { CheckBox4 } from './CheckBox4';
 import { VectorImages } from '../../components/VectorImages';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
 import type { AddressRecord } from './addressSlice';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { MainStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';

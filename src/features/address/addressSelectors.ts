@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectAddressStatus = (state: RootState) => state.address.status;
 export const selectError = (state: RootState) => state.address.error;

@@ -1,4 +1,5 @@
-import { type AppStore, makeStore } from '../../app/store';
+import type { AppStore } from '../../core/store/types';
+import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { useTestBackend } from '../../../test/backend';

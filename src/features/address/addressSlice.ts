@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
-import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
   ADDRESS_API_URL,
@@ -37,6 +37,9 @@ export interface AddressBook {
 
 /** 0 shipping, 1 billing, 2 both. */
 export type AddressType = 0 | 1 | 2;
+
+/** Which of the two lists an address belongs to. */
+export type AddressKind = 'shipping' | 'billing';
 
 export const fetchAddressData = createAppAsyncThunk(GET_ADDRESS, (_: void, { rejectWithValue }) =>
   checkedFetch(

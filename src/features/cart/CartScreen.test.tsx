@@ -6,11 +6,11 @@ import { useTestBackend } from '../../../test/backend';
 import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { MainNavigator } from '../../app/MainNavigator';
-import type { TabsParams } from '../../app/navigation';
+import type { TabsParams } from '../../core/navigation';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { calendarDateText } from '../checkout/generateTimeSlots';
+import { calendarDateText } from '../../core/calendar';
 
 const backend = useTestBackend();
 

@@ -1,13 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { TabScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { TabScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';
-import { setServiceDate, setServiceTime } from '../checkout/checkoutSlice';
-import { setSelectedServiceCategory } from '../services/servicesCategorySlice';
+import { setServiceDate, setServiceTime } from '../checkout';
+import { setSelectedServiceCategory } from '../services';
 import { Cart } from './Cart';
 import { selectCartStatus, selectServiceCartGroups } from './cartSelectors';
 import {

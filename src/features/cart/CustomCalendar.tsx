@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
-import { calendarDateText, isSameCalendarDate, weekdayName } from '../checkout/generateTimeSlots';
+import { calendarDateText, isSameCalendarDate, weekdayName } from '../../core/calendar';
 
 export interface CustomCalendarProps {
   dates: Date[];

@@ -1,17 +1,17 @@
 import { Ionicons } from '../../components/iconFonts';
 import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { fonts, height, scale, semantic, verticalScale, width } from '../../theme';
 import {
   ASAP,
-  calendarDateText,
   correctSelection,
   monthHeading,
   offeredDates,
   offeredTimes,
   timeForTappedDate,
-} from '../checkout/generateTimeSlots';
+} from '../checkout';
+import { calendarDateText } from '../../core/calendar';
 import { selectShowDrawer } from './cartSelectors';
 import { setHideDrawer } from './cartSlice';
 import { CustomCalendar } from './CustomCalendar';

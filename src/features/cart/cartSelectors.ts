@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { isServiceCartGroup } from './cartSlice';
 
 export const selectCartStatus = (state: RootState) => state.cart.status;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../core/store/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
+import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient, type RequestBody } from '../../core/api/ApiClient';
 import { isRecord } from '../../core/api/envelope';
 import { addReplyCases } from '../../core/store/replyCases';

@@ -1,14 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
-import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import {
-  FETCH_FAILED,
-  requestServiceCategories,
-  type ServiceCategory,
-} from '../services/servicesCategorySlice';
-import { GET_SERVICES } from '../services/servicesConstants';
+import { FETCH_FAILED, requestServiceCategories, type ServiceCategory } from '../services';
+import { GET_SERVICES } from '../services';
 import { NEW_ADDED_PRODUCTS, NEW_ADDED_PRODUCTS_URL } from './homeConstants';
 
 /** A product selection or a whole product list record; told apart by the two ids. */

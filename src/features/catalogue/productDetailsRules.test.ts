@@ -1,4 +1,4 @@
-import type { CartElement } from '../cart/cartSlice';
+import type { CartElement } from '../cart';
 import { cartIdOf, findProductCartLine, wishlistEntryOf } from './productDetailsRules';
 import type { VariantRecord } from './productDetailsSlice';
 import type { WishlistItem } from './wishlistSlice';

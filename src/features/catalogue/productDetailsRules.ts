@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/api/envelope';
-import type { CartElement, CartId, ProductCartLine } from '../cart/cartSlice';
+import type { CartElement, CartId, ProductCartLine } from '../cart';
 import { isIdSet, type ProductSelection, type VariantRecord } from './productDetailsSlice';
 import { variantIdOf } from './productDetailsVariants';
 import type { WishlistItem } from './wishlistSlice';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectProduct = (state: RootState) => state.productDetails.selectedProduct;
 export const selectProductDetails = (state: RootState) => state.productDetails.product_details;

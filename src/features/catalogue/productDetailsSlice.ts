@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
 import { addReplyCases } from '../../core/store/replyCases';
-import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import {
   PRODUCT_DETAILS_API,

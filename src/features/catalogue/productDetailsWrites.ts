@@ -1,16 +1,16 @@
-import type { AppDispatch, RootState } from '../../app/store';
+import type { AppDispatch, RootState } from '../../core/store/types';
 import { showModal } from '../../core/banner/globalModalSlice';
 import { log } from '../../core/log';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
-import { selectCartData } from '../cart/cartSelectors';
 import {
   addItemToCart,
   fetchCartData,
+  selectCartData,
   setActiveCartTab,
   setAddToBuyNow,
   setIsBuyNow,
   updateItemQuantity,
-} from '../cart/cartSlice';
+} from '../cart';
 import {
   ADD_ERROR_LOG,
   ADD_PRODUCT_TO_CART,

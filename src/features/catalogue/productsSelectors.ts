@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
 import { isRecord } from '../../core/api/envelope';
+import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { selectProduct } from './productDetailsSelectors';
 import type { ProductListRecord } from './productsSlice';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
+import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { addReplyCases, listOr, recordOr } from '../../core/store/replyCases';
 import {

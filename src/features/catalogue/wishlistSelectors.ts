@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectWishlistStatus = (state: RootState) => state.wishlist.status;
 export const selectWishlistData = (state: RootState) => state.wishlist.wishlistData;

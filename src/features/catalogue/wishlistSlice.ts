@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
-import { checkedFetch, createAppAsyncThunk } from '../../app/thunks';
+import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
   CREATE_WISHLIST,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
-import type { AddressKind } from '../address/AddressCard2';
-import type { AddressRecord } from '../address/addressSlice';
+import type { AddressKind } from '../address';
+import type { AddressRecord } from '../address';
 
 export interface AddressCard1Props {
   title: string;

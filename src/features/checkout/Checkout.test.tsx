@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { AddressRecord } from '../address/addressSlice';
+import type { AddressRecord } from '../address';
 import { AddressCard1 } from './AddressCard1';
 import { Checkout } from './Checkout';
 import { isVisitStillOffered } from './visitSlot';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox2 } from '../../components/CheckBox2';
-import type { AddressKind } from '../address/AddressCard2';
-import type { AddressRecord } from '../address/addressSlice';
-import type { ServiceCartGroup } from '../cart/cartSlice';
-import { ServiceCartCard } from '../cart/ServiceCartCard';
+import type { AddressKind } from '../address';
+import type { AddressRecord } from '../address';
+import type { ServiceCartGroup } from '../cart';
+import { ServiceCartCard } from '../cart';
 import { AddressCard1 } from './AddressCard1';
 import type { PaymentMethod } from './checkoutForms';
 import { checkoutStyles as styles } from './checkoutStyles';

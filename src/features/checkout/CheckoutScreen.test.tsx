@@ -11,11 +11,11 @@ import { PopUps } from '../../core/banner/PopUps';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { fetchCartData } from '../cart/cartSlice';
-import { setSelectedServiceCategory } from '../services/servicesCategorySlice';
+import { fetchCartData } from '../cart';
+import { setSelectedServiceCategory } from '../services';
 import { CheckoutMessages } from './checkoutConstants';
 import { setServiceDate, setServiceTime } from './checkoutSlice';
-import { calendarDateText } from './generateTimeSlots';
+import { calendarDateText } from '../../core/calendar';
 
 const backend = useTestBackend();
 

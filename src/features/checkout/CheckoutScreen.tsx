@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { MainStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { OrderSuccess } from '../../components/OrderSuccess';
 import { RouteNames } from '../../components/RouteNames';
-import { AddressCard2, type AddressKind } from '../address/AddressCard2';
+import { AddressCard2, type AddressKind } from '../address';
 import {
   selectAddressData,
   selectAddressType,
   selectBillingAddress,
   selectShippingAddress,
-} from '../address/addressSelectors';
+} from '../address';
 import {
   type AddressRecord,
   fetchAddressData,
@@ -20,8 +20,8 @@ import {
   setAddressType,
   setBillingAddress,
   setShippingAddress,
-} from '../address/addressSlice';
-import { selectCartStatus } from '../cart/cartSelectors';
+} from '../address';
+import { selectCartStatus } from '../cart';
 import { calculatePrice } from './calculatePrice';
 import { Checkout } from './Checkout';
 import type { PaymentMethod } from './checkoutForms';

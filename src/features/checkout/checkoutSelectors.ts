@@ -1,6 +1,6 @@
-import type { RootState } from '../../app/store';
-import { selectIsBuyNow, selectServiceCartGroups } from '../cart/cartSelectors';
-import { selectServiceCategory } from '../services/servicesCategorySelectors';
+import type { RootState } from '../../core/store/types';
+import { selectIsBuyNow, selectServiceCartGroups } from '../cart';
+import { selectServiceCategory } from '../services';
 
 export const selectCheckoutStatus = (state: RootState) => state.checkout.status;
 export const selectError = (state: RootState) => state.checkout.error;

@@ -1,6 +1,5 @@
 import {
   ASAP,
-  calendarDateText,
   correctSelection,
   generateTimeSlots,
   monthHeading,
@@ -8,8 +7,8 @@ import {
   offeredTimes,
   slotLabel,
   timeForTappedDate,
-  weekdayName,
 } from './generateTimeSlots';
+import { calendarDateText, weekdayName } from '../../core/calendar';
 
 // Local clock times, so the cases hold in any time zone.
 const at = (day: number, hour: number, minute = 0, month = 2, year = 2026) =>

@@ -2,6 +2,8 @@
 // its tests share one clock rule. Every comparison is by calendar date in the
 // phone's time zone, never by time of day.
 
+import { isSameCalendarDate, isBeforeCalendarDate } from '../../core/calendar';
+
 export const ASAP = 'ASAP';
 
 const OFFERED_DAYS = 14;
@@ -12,17 +14,6 @@ const FIRST_SLOT_HOUR = 8;
 const TODAY_LEAD_HOURS = 1.5;
 /** A tap on today's cell picks "ASAP" from 10:00 to 17:59. */
 const ASAP_HOURS = { from: 10, to: 17 };
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** Year-month-day in the phone's time zone, e.g. 2026-03-10. */
-export function calendarDateText(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
-
-const dayKey = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
-
-export const isSameCalendarDate = (a: Date, b: Date): boolean => dayKey(a) === dayKey(b);
 
 /** "8:00 AM", "12:30 PM": a slot value in hours, which may carry a half. */
 export function slotLabel(value: number): string {
@@ -71,8 +62,6 @@ export function monthHeading(date: Date): MonthHeading {
 }
 
 /** The cell's weekday, in US English whatever the phone's language. */
-export const weekdayName = (date: Date): string =>
-  date.toLocaleDateString('en-US', { weekday: 'short' });
 
 /** The time a tap on a date cell selects. */
 export function timeForTappedDate(tapped: Date, now: Date): string {
@@ -97,7 +86,7 @@ export interface VisitSelection {
  */
 export function correctSelection(now: Date, date: Date, time: string): VisitSelection {
   const first = offeredDates(now)[0];
-  const day = dayKey(date) < dayKey(first) ? first : date;
+  const day = isBeforeCalendarDate(date, first) ? first : date;
   const times = offeredTimes(day, now);
   const slot = times.includes(time) ? time : times[0];
   return { date: day, time: slot, moved: day !== date || slot !== time };

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectVerifyPaymentStatus = (state: RootState) => state.payment.status;
 export const selectError = (state: RootState) => state.payment.error;

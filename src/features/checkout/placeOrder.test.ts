@@ -6,13 +6,13 @@ import { inReleaseBuild } from '../../../test/settings';
 import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { fetchAddressData } from '../address/addressSlice';
-import { fetchCartData } from '../cart/cartSlice';
-import { setSelectedServiceCategory } from '../services/servicesCategorySlice';
+import { fetchAddressData } from '../address';
+import { fetchCartData } from '../cart';
+import { setSelectedServiceCategory } from '../services';
 import { CheckoutMessages } from './checkoutConstants';
 import { selectOrderInFlight } from './checkoutSelectors';
 import { setServiceDate, setServiceTime } from './checkoutSlice';
-import { calendarDateText } from './generateTimeSlots';
+import { calendarDateText } from '../../core/calendar';
 import { placeOrder } from './placeOrder';
 
 const backend = useTestBackend();

@@ -1,4 +1,5 @@
-import { calendarDateText, correctSelection } from './generateTimeSlots';
+import { correctSelection } from './generateTimeSlots';
+import { calendarDateText } from '../../core/calendar';
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -2,7 +2,7 @@ import { Ionicons } from '../../components/iconFonts';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { RouteNames } from '../../components/RouteNames';
 import { getLocationDetails } from '../../core/location/geocoding';
 import {

@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { RouteNames } from '../../components/RouteNames';
 import { config } from '../../config';
 import { textOf } from '../../core/api/envelope';

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { RouteNames } from '../../components/RouteNames';
 import { fonts, semantic, width } from '../../theme';
 import { selectIsPremiumServices, selectServiceCategories } from './servicesCategorySelectors';

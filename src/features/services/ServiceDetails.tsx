@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
-import { ProductReviews } from '../catalogue/ProductReviews';
+import { ProductReviews } from '../catalogue';
 import { type EntityId, isCartIdSet, type TaskDetailsWithCart } from './serviceCartOverlay';
 import {
   BackButton,

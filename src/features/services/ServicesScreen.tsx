@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StatusBar, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { TabScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { TabScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { log } from '../../core/log';

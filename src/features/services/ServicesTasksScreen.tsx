@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { MainStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
-import { selectCartData, selectCartStatus } from '../cart/cartSelectors';
-import { fetchCartData, setActiveCartTab } from '../cart/cartSlice';
+import { selectCartData, selectCartStatus } from '../cart';
+import { fetchCartData, setActiveCartTab } from '../cart';
 import { textOf } from '../../core/api/envelope';
 import {
   type EntityId,

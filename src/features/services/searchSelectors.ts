@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectSearch = (state: RootState) => state.search.result;
 export const selectSearchLoading = (state: RootState) => state.search.status;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AppDispatch } from '../../app/store';
-import { createAppAsyncThunk } from '../../app/thunks';
+import type { AppDispatch } from '../../core/store/types';
+import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { isRecord } from '../../core/api/envelope';
 import { addReplyCases } from '../../core/store/replyCases';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectServiceDetails = (state: RootState) => state.serviceDetails.service_details;
 export const selectTaskId = (state: RootState) => state.serviceDetails.task_id;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectServiceTasks = (state: RootState) => state.serviceTasks.servicesTasksData;
 export const selectStatus = (state: RootState) => state.serviceTasks.status;

@@ -1,7 +1,7 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { idleRequest } from '../../core/store/requestState';
-import { createAppAsyncThunk } from '../../app/thunks';
+import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import { addReplyCases } from '../../core/store/replyCases';
 import { selectServiceCategory } from './servicesCategorySelectors';

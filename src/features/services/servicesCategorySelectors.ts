@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectServiceCategories = (state: RootState) =>
   state.servicesCategory.services_categories;

@@ -1,6 +1,6 @@
 import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
-import { fetchTrendingServices } from '../catalogue/homeSlice';
+import { fetchTrendingServices } from '../catalogue';
 import {
   fetchServicesCategory,
   setPremiumServiceCategory,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 // The app-wide `services` slice has no reducers: its status stays "idle".
 export const selectServicesStatus = (state: RootState) => state.services.status;

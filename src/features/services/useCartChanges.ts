@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { showModal } from '../../core/banner/globalModalSlice';
 import { log } from '../../core/log';
 import { useSingleFlight } from '../../core/store/singleFlight';
-import { addItemToCart, updateItemQuantity } from '../cart/cartSlice';
+import { addItemToCart, updateItemQuantity } from '../cart';
 import type { EntityId } from './serviceCartOverlay';
 import { ADD_FAILED_LOG, SERVICE_ADDED } from './servicesTexts';
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { type AppStore, makeStore } from '../../app/store';
+import type { AppStore } from '../../core/store/types';
+import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
 import { selectSearchLoading } from './searchSelectors';
 import { useProductSearch } from './useProductSearch';

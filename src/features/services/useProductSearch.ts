@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectSearch, selectSearchLoading } from './searchSelectors';
 import { clearSearchResults, searchData } from './searchSlice';
 import { useDebounce } from './useDebounce';

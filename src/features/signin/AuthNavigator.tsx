@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import type { AuthStackParamList } from '../../app/navigation';
-import { StandInScreen } from '../../app/StandInScreen';
+import type { AuthStackParamList } from '../../core/navigation';
+import { StandInScreen } from '../../components/StandInScreen';
 import { RouteNames } from '../../components/RouteNames';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';

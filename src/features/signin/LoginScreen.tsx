@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AuthStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AuthStackScreenProps } from '../../core/navigation';
 import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';
 import { Login } from './Login';
 import { sendOtp, setMobile } from './loginSlice';
 import { selectStatus } from './loginSelectors';
 import { startSignedInFlag } from './signedInFlag';
-import { digitsOnly, validateMobile } from './validation';
+import { validateMobile } from './validation';
+import { digitsOnly } from '../../core/text';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<typeof RouteNames.LOGIN_SCREEN>) {
   const dispatch = useAppDispatch();

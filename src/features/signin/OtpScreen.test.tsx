@@ -9,7 +9,7 @@ import { SAMPLE_MOBILE } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
 import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../core/store/types';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { AuthNavigator } from './AuthNavigator';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AuthStackScreenProps } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AuthStackScreenProps } from '../../core/navigation';
 import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';
 import { authenticateUser, resetVerificationStatus } from './authSlice';

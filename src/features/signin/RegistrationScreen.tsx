@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openGallery, type PickedAsset } from '../../core/imagePicker/imagePicker';
 import { useSingleFlight } from '../../core/store/singleFlight';
 import { selectPhoneNumber } from './loginSelectors';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectIsAuthenticated = (state: RootState) => state.auth.is_authenticated;
 export const selectStatus = (state: RootState) => state.auth.status;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
-import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { addReplyCases } from '../../core/store/replyCases';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectPhoneNumber = (state: RootState) => state.login.mobile;
 export const selectStatus = (state: RootState) => state.login.status;

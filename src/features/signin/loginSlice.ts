@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
-import { createAppAsyncThunk, passThrough } from '../../app/thunks';
+import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { addReplyCases } from '../../core/store/replyCases';
 import { ApiClient } from '../../core/api/ApiClient';
 import { SIGN_IN_FAILED } from './authConstants';

@@ -1,4 +1,5 @@
-import { digitsOnly, validateField, validateMobile } from './validation';
+import { validateField, validateMobile } from './validation';
+import { digitsOnly } from '../../core/text';
 
 describe('validateMobile', () => {
   it.each([

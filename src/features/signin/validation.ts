@@ -18,9 +18,6 @@ export function validateMobile(text: string): string {
   return '';
 }
 
-/** Every character that is not a digit 0 to 9 removed. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
 // Something, an at sign, something, a dot, something; white space nowhere.
 const EMAIL = /^\S+@\S+\.\S+$/;
 

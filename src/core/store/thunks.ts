@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { Envelope } from '../core/api/ApiClient';
-import { errorText } from '../core/log';
-import type { AppDispatch, RootState } from './store';
+import type { Envelope } from '../api/ApiClient';
+import { errorText } from '../log';
+import type { AppDispatch, RootState } from './types';
 
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{
   state: RootState;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
-import { useAppSelector } from '../app/hooks';
-import { selectBillingAddress, selectShippingAddress } from '../features/address/addressSelectors';
-import { semantic } from '../theme';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectBillingAddress, selectShippingAddress } from './addressSelectors';
+import { semantic } from '../../theme';
 
 export interface CheckBox4Props {
   id: number;

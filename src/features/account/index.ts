@@ -1,0 +1,1 @@
+export { fetchUserDetails } from './profileSlice';

@@ -1,0 +1,16 @@
+export { ServiceCartCard } from './ServiceCartCard';
+export {
+  selectCartData,
+  selectCartStatus,
+  selectIsBuyNow,
+  selectServiceCartGroups,
+} from './cartSelectors';
+export {
+  addItemToCart,
+  fetchCartData,
+  setActiveCartTab,
+  setAddToBuyNow,
+  setIsBuyNow,
+  updateItemQuantity,
+} from './cartSlice';
+export type { CartElement, CartId, ProductCartLine, ServiceCartGroup } from './cartSlice';

@@ -1,0 +1,7 @@
+export { ProductReviews } from './ProductReviews';
+export { fetchNewProducts, fetchTrendingServices } from './homeSlice';
+export { selectProduct } from './productDetailsSelectors';
+export { setSelectedProduct } from './productDetailsSlice';
+export type { ProductSelection } from './productDetailsSlice';
+export { fetchAllFilters, fetchAllProducts } from './productsSlice';
+export { fetchWishlistData } from './wishlistSlice';

@@ -1,0 +1,1 @@
+export { setIsAuthenticated } from './authSlice';
