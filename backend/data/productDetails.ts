@@ -107,14 +107,15 @@ const DETAILS: Record<number, DetailsLine> = {
     sizes: [],
   },
   3: {
-    description: 'Double-charged vitrified tiles. Stain resistant. 4 tiles cover 1.44 sq m.',
+    description:
+      'Double-charged vitrified tiles. Stain resistant. A box covers a little over one square metre.',
     details: made('KV-6060', 'Kavach Ceramics', { size: '600 x 600 mm', weight: '28' }),
     colours: [colour('beige', '#D7C4A3'), colour('grey', '#9E9E9E')],
     sizes: [size('600 x 600 mm', 28, 'kg')],
   },
   4: {
     description:
-      'Flame-retardant PVC insulation. 99.97% pure electrolytic copper. Colour-coded for phase, neutral and earth.',
+      'Flame-retardant PVC insulation. Pure electrolytic copper. Colour-coded for phase, neutral and earth.',
     details: made('VD-FR15', 'Vidyut Cables', { size: '', color: '' }),
     colours: [
       colour('red', '#E53935'),
