@@ -12,14 +12,15 @@ import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { fetchCartData } from '../cart';
 import { setSelectedServiceCategory } from '../services';
+import { REREAD_DELAY_MS } from './productDetailsConstants';
 import { type ProductSelection, setSelectedProduct } from './productDetailsSlice';
 import { fetchAllProducts } from './productsSlice';
 import { fetchWishlistData } from './wishlistSlice';
 
 const backend = useTestBackend();
 
-// The clock moves only when a test says: the 3000 ms re-reads run on it, while
-// requests and sockets run for real.
+// The page's timers (its re-reads a little after each write) run only when a
+// test moves them on; requests, sockets and the client's own clock run for real.
 beforeEach(async () => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
@@ -39,7 +40,6 @@ afterEach(() => {
 // From the wishlist: the four ids, no keywords.
 const PAINT = { product_id: 9, vendor_id: 2, category_id: 4, brand_id: 4 };
 const PPC_CEMENT = { product_id: 2, vendor_id: 2, category_id: 1, brand_id: 1 };
-const REREAD_MS = 3000;
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // Waits on a clock the fake timers leave alone, as long as a reply may take.
@@ -89,7 +89,7 @@ async function openProduct(selection: ProductSelection = PAINT) {
 
 /** Lets the re-reads scheduled after a write run and settle. */
 async function reread(store: AppStore) {
-  await pass(REREAD_MS);
+  await pass(REREAD_DELAY_MS);
   await until(
     () =>
       store.getState().cart.status !== 'loading' && store.getState().wishlist.status !== 'loading',
