@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { letterPicture } from '../backend/png';
 import type { TestBackend } from '../backend/server';
+import { SPLASH_MS } from '../src/app/splashConstants';
 import { StorageKeys } from '../src/core/storage/storageKeys';
 import { SECURE_STORAGE_SEED } from '../web/seed';
 import { reachInFrame, type Point } from './inFrame';
@@ -13,8 +14,6 @@ export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 /** How long one step of a flow may wait for what it looks for. */
 export const STEP_TIMEOUT_MS = 10_000;
 
-// AppNavigator's splash time.
-const SPLASH_MS = 5000;
 const SETTLE_GAP_MS = 100;
 const SETTLE_TRIES = 20;
 const FIXTURE_PICTURE = () => letterPicture('P', '#2E4C7E');

@@ -7,6 +7,19 @@ import {
   type TestBackend,
 } from '../backend/server';
 
+// What tests read of the backend's data and helpers comes through here.
+export {
+  DEFAULT_MAPS_KEY,
+  SAMPLE_MOBILE,
+  SAMPLE_PLACES,
+  SAMPLE_TOKEN,
+  type ScriptedReply,
+} from '../backend/server';
+export { sampleAddressBooks } from '../backend/data/customers';
+export { geocode } from '../backend/maps';
+export { serviceOrders, signPayment } from '../backend/routes/checkout';
+export { sentCode } from '../backend/routes/signin';
+
 export interface BackendAccessor {
   /** The running backend; only inside tests and hooks of the file. */
   readonly current: TestBackend;

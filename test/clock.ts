@@ -19,3 +19,19 @@ const REAL = [
 export function holdClock(): void {
   jest.useFakeTimers({ doNotFake: [...REAL] });
 }
+
+// The turns a reply from the test backend needs to come in (ticks,
+// immediates, microtasks) stay real.
+const REAL_IO = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] as const;
+
+/**
+ * Fakes the clock and the timers, so debounces, countdowns and the splash move
+ * only by `jest.advanceTimersByTimeAsync`, while requests to the test backend
+ * still go out and come back.
+ */
+export function fakeTimersOverRealIo(): void {
+  jest.useFakeTimers({ doNotFake: [...REAL_IO] });
+}
+
+/** Waits in real time, while faked timers stand still. */
+export { setTimeout as realPause } from 'node:timers/promises';

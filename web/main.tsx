@@ -5,6 +5,7 @@ import { name as appName } from '../app.json';
 import '../index';
 import { browser } from './browser';
 import { loadFonts } from './fonts';
+import './previewHandle';
 
 loadFonts();
 AppRegistry.runApplication(appName, { rootTag: browser.document.getElementById('root') });

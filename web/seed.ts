@@ -3,3 +3,6 @@
  * secure-storage entries (service -> stored text) that the phone already holds.
  */
 export const SECURE_STORAGE_SEED = '__TAVRIX_SECURE_STORAGE_SEED__';
+
+/** The page global through which a flow reaches the app's store (see previewHandle.ts). */
+export const PREVIEW_HANDLE = '__TAVRIX_PREVIEW__';

@@ -77,7 +77,13 @@ export function customerByMobile(state: BackendState, mobile: string): Customer 
 export type { AddressBook, AddressRecord, Customer } from './customers';
 export type { CartLine } from './cart';
 export type { ProductCartLine, ProductDetailsRecord } from './productDetails';
-export type { FilterOption, ProductRecord, SubcategoryOption, WishlistEntry } from './products';
+export type {
+  CategoryOption,
+  FilterOption,
+  ProductRecord,
+  SubcategoryOption,
+  WishlistEntry,
+} from './products';
 export type {
   ServiceCategory,
   ServiceTasksRecord,

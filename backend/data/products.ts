@@ -26,10 +26,15 @@ export interface SubcategoryOption extends FilterOption {
   category_id: number;
 }
 
+/** A product category with the picture of its card. */
+export interface CategoryOption extends FilterOption {
+  image: string;
+}
+
 export interface ProductCatalogue {
   /** One record per listing: a product sold by two vendors stands twice. */
   products: ProductRecord[];
-  productCategories: FilterOption[];
+  productCategories: CategoryOption[];
   productSubcategories: SubcategoryOption[];
   brands: FilterOption[];
 }
@@ -41,11 +46,11 @@ export interface WishlistEntry {
   vendor_id: number;
 }
 
-const CATEGORIES: FilterOption[] = [
-  { id: 1, name: 'Building Materials' },
-  { id: 2, name: 'Electricals' },
-  { id: 3, name: 'Plumbing & Sanitary' },
-  { id: 4, name: 'Paints' },
+const CATEGORIES: (FilterOption & { colour: string })[] = [
+  { id: 1, name: 'Building Materials', colour: '#8D6E63' },
+  { id: 2, name: 'Electricals', colour: '#FBC02D' },
+  { id: 3, name: 'Plumbing & Sanitary', colour: '#0288D1' },
+  { id: 4, name: 'Paints', colour: '#D81B60' },
 ];
 
 const SUBCATEGORIES: SubcategoryOption[] = [
@@ -224,7 +229,11 @@ export function sampleProducts(pictures: PictureBook): ProductCatalogue {
   }
   return {
     products,
-    productCategories: CATEGORIES.map(option => ({ ...option })),
+    productCategories: CATEGORIES.map(({ id, name, colour }) => ({
+      id,
+      name,
+      image: pictures.add(`category-${id}`, name.charAt(0), colour),
+    })),
     productSubcategories: SUBCATEGORIES.map(option => ({ ...option })),
     brands: BRANDS.map(option => ({ ...option })),
   };

@@ -45,6 +45,37 @@ export function register(router: Router, state: BackendState): void {
     { public: true },
   );
 
+  router.route(
+    'GET',
+    'category',
+    () =>
+      ok(
+        'Categories fetched',
+        state.productCategories.map(({ id, name, image }) => ({
+          category_id: id,
+          category_name: name,
+          category_image: image,
+        })),
+      ),
+    { public: true },
+  );
+
+  router.route(
+    'GET',
+    'subcategorybycategory/:id',
+    ({ params }) => {
+      if (!/^\d+$/.test(params.id)) return refuse(400, 'Invalid category id');
+      const categoryId = Number(params.id);
+      return ok(
+        'Subcategories fetched',
+        state.productSubcategories
+          .filter(option => option.category_id === categoryId)
+          .map(({ id, name }) => ({ subcategory_id: id, subcategory_name: name })),
+      );
+    },
+    { public: true },
+  );
+
   router.route('GET', 'wishlist', ({ customer }) => {
     const items = wishlistOf(customer.mobile).flatMap(entry => {
       const product = listing(entry.product_id, entry.vendor_id);

@@ -4,12 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
+import { SEARCH_DEBOUNCE_MS } from '../../src/features/services/useDebounce';
 import { flow, type FlowContext } from '../harness';
 
 const TAP_REPAIR = 101;
 const MIXER_INSTALLATION = 102;
-// The search waits for this pause in typing.
-const DEBOUNCE_MS = 500;
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -64,7 +63,8 @@ flow('home services: categories and offers, booking a task, its details, and sea
   await app.tap(page.getByRole('search'));
   const panel = page.getByTestId('search-panel');
   await app.fill(panel.getByLabel('Search for Services'), 'mixer');
-  await page.clock.fastForward(DEBOUNCE_MS);
+  // The search waits for this pause in typing.
+  await page.clock.fastForward(SEARCH_DEBOUNCE_MS);
   const hit = panel.getByText('Mixer Installation', { exact: true });
   await hit.waitFor();
   await panel.getByText('Tasks', { exact: true }).waitFor();

@@ -1,22 +1,20 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SAMPLE_TOKEN } from '../../backend/server';
-import { useTestBackend } from '../../test/backend';
+import { SAMPLE_TOKEN, useTestBackend } from '../../test/backend';
+import { captureConsole } from '../../test/console';
 import { disconnectSocket } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
 import App from './App';
-import { SPLASH_MS } from './AppNavigator';
+import { SPLASH_MS } from './splashConstants';
 import { Store } from './store';
 
+captureConsole();
 const backend = useTestBackend();
 
 afterEach(() => disconnectSocket());
 
 it('from a stored flag and token reaches the tab bar with the socket connected and the location stored', async () => {
-  for (const level of ['log', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
   await KeyValueStore.saveItem(StorageKeys.accessToken, SAMPLE_TOKEN);
 

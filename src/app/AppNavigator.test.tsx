@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { captureConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { showModal } from '../core/banner/globalModalSlice';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
@@ -8,12 +9,11 @@ import { StorageKeys } from '../core/storage/storageKeys';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { AppNavigator } from './AppNavigator';
 
+captureConsole();
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
 });
 
 afterEach(() => {

@@ -13,9 +13,8 @@ import { selectIsAuthenticated } from '../features/signin/authSelectors';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { MainNavigator } from './MainNavigator';
 import { SplashScreen } from './SplashScreen';
+import { SPLASH_MS } from './splashConstants';
 import { startupFetches } from './startupFetches';
-
-export const SPLASH_MS = 5000;
 
 /**
  * The root navigator: the splash, then the overlays and the navigator that the

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PermissionsAndroid } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { SAMPLE_MOBILE, SAMPLE_TOKEN } from '../../backend/server';
-import { useTestBackend } from '../../test/backend';
+import { SAMPLE_MOBILE, SAMPLE_TOKEN, useTestBackend } from '../../test/backend';
+import { captureConsole } from '../../test/console';
 import { renderWithNavigation } from '../../test/renderWithProviders';
 import { NoLocation } from '../core/location/NoLocation';
 import { disconnectSocket } from '../core/socket/appSocket';
@@ -14,26 +14,18 @@ import { StorageKeys } from '../core/storage/storageKeys';
 import { MainNavigator } from './MainNavigator';
 import type { MainRouteName, TabsParams } from '../core/navigation';
 
+const output = captureConsole();
 const backend = useTestBackend();
-
-let logged: jest.SpyInstance;
-let warned: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(PermissionsAndroid.check).mockResolvedValue(true);
   jest.mocked(PermissionsAndroid.request).mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   await KeyValueStore.clearAll();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
-const lines = (spy: jest.SpyInstance) => spy.mock.calls.map(call => String(call[0]));
 const renderMain = () =>
   renderWithNavigation(
     <>
@@ -51,16 +43,18 @@ describe('the socket of a session', () => {
         expect.objectContaining({ auth: { token: SAMPLE_TOKEN, role: 'user' } }),
       ]),
     );
-    await waitFor(() => expect(lines(logged)).toContainEqual(expect.stringMatching(/connected/)));
+    await waitFor(() =>
+      expect(output.lines('log')).toContainEqual(expect.stringMatching(/connected/)),
+    );
     backend.current.emitToClients('message', { text: 'Your visit is confirmed' });
     await waitFor(() =>
-      expect(lines(logged)).toContain('New message: {"text":"Your visit is confirmed"}'),
+      expect(output.lines('log')).toContain('New message: {"text":"Your visit is confirmed"}'),
     );
   });
 
   it('warns and opens nothing without a stored token', async () => {
     renderMain();
-    await waitFor(() => expect(lines(warned)).toContain('No access token found'));
+    await waitFor(() => expect(output.lines('warn')).toContain('No access token found'));
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(backend.current.socketClients()).toEqual([]);
   });
@@ -99,7 +93,7 @@ describe('the socket of a session', () => {
     });
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(backend.current.socketClients()).toEqual([]);
-    expect(lines(warned)).not.toContain('No access token found');
+    expect(output.lines('warn')).not.toContain('No access token found');
   });
 });
 
@@ -110,7 +104,7 @@ describe('the location of a session', () => {
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const sheet = () => screen.queryByTestId('no-location');
   const locationLines = () =>
-    lines(logged).filter(line => /^Location |^Checking location/.test(line));
+    output.lines('log').filter(line => /^Location |^Checking location/.test(line));
 
   it('with the permission granted: one fix, and the sheet only until the first check', async () => {
     const { store } = renderMain();
@@ -142,9 +136,9 @@ describe('the location of a session', () => {
       'Location permission denied',
       ...Array(3).fill('Checking location permission...'),
     ]);
-    expect(lines(logged).filter(line => line === 'Permission check result: denied')).toHaveLength(
-      4,
-    );
+    expect(
+      output.lines('log').filter(line => line === 'Permission check result: denied'),
+    ).toHaveLength(4);
 
     fireEvent(screen.getByTestId('no-location'), 'requestClose');
     await pass(3000);
@@ -173,7 +167,7 @@ describe('the location of a session', () => {
     renderMain();
     await pass(1000);
     expect(sheet()).not.toBeNull();
-    expect(lines(logged)).toContain('Permission check error: No activity');
+    expect(output.lines('log')).toContain('Permission check error: No activity');
   });
 
   it('stores nothing when the fix fails, and leaves no rejection unhandled', async () => {
@@ -287,14 +281,13 @@ describe('the main stack', () => {
   });
 
   it('opening "Tabs" with the unknown tab "Products" brings the tab bar forward on its tab', async () => {
-    const errors = jest.spyOn(console, 'error');
     const { go, stack, current } = await openMain();
     await go('Tabs', { screen: 'Cart' });
     await go('Checkout');
     await go('Tabs', { screen: 'Products' });
     expect(stack()).toEqual(['Tabs']);
     expect(current()).toBe('Cart');
-    expect(errors).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 
   it('"Categories" carries the back arrow, the heart to "Wishlist" and the bag to the "Cart" tab', async () => {

@@ -17,7 +17,11 @@ import { StorageKeys } from '../core/storage/storageKeys';
 import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
+import { CategoryScreen } from '../features/catalogue/CategoryScreen';
 import { ProductDetailsScreen } from '../features/catalogue/ProductDetailsScreen';
+import { SubCategoryScreen } from '../features/catalogue/SubCategoryScreen';
+import { VendorScreen } from '../features/catalogue/VendorScreen';
+import { WishlistScreen } from '../features/catalogue/WishlistScreen';
 import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
@@ -47,18 +51,18 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.USER_SCREEN, screen: UserScreen },
   { name: RouteNames.PROFILE_SCREEN, screen: StandInScreen, title: 'Profile' },
   { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
-  { name: RouteNames.CATEGORY_SCREEN, screen: StandInScreen, title: 'Categories' },
+  { name: RouteNames.CATEGORY_SCREEN, screen: CategoryScreen, title: 'Categories' },
   {
     name: RouteNames.SERVICES_CATEGORY_SCREEN,
     screen: ServiceCategoryScreen,
     title: 'Service Categories',
   },
-  { name: RouteNames.SUB_CATEGORY_SCREEN, screen: StandInScreen, title: 'Sub Categories' },
-  { name: RouteNames.VENDORS_PRODUCTS_SCREEN, screen: StandInScreen },
+  { name: RouteNames.SUB_CATEGORY_SCREEN, screen: SubCategoryScreen, title: 'Sub Categories' },
+  { name: RouteNames.VENDORS_PRODUCTS_SCREEN, screen: VendorScreen },
   { name: RouteNames.SERVICE_TASK_SCREEN, screen: ServicesTasksScreen },
   { name: RouteNames.SERVICE_DETAILS_SCREEN, screen: ServiceDetailsScreen },
   { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: ProductDetailsScreen },
-  { name: RouteNames.WISHLIST_SCREEN, screen: StandInScreen, title: 'My Wishlist' },
+  { name: RouteNames.WISHLIST_SCREEN, screen: WishlistScreen, title: 'My Wishlist' },
   { name: RouteNames.ADDRESS_SCREEN, screen: AddressScreen, title: 'My Address' },
   {
     name: RouteNames.ADD_ADDRESS_SCREEN,

@@ -5,22 +5,19 @@ import { StorageKeys } from '../core/storage/storageKeys';
 import { setIsAuthenticated } from '../features/signin/authSlice';
 import { useTestBackend } from '../../test/backend';
 import { holdClock } from '../../test/clock';
+import { captureConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 import { startupFetches } from './startupFetches';
 import { type AppStore, makeStore } from './store';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await KeyValueStore.removeItem(StorageKeys.accessToken);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 // The held clock starts at 0 each time: hold it once per file, or the
 // client's call guard sees a later test's calls as repeats of an earlier one's.

@@ -6,7 +6,6 @@ import { setOrder } from '../features/orders/ordersSlice';
 import { setSelectedServiceCategory } from '../features/services/servicesCategorySlice';
 import { fetchServicesTasks } from '../features/services/serviceTasksSlice';
 import { setIsAuthenticated } from '../features/signin/authSlice';
-import { selectIsAuthenticated } from '../features/signin/authSelectors';
 import { clearRoute, setRoute, setTimeLeft } from './appSlices';
 import { resetSession } from '../core/store/session';
 import { makeStore, type RootState } from './store';
@@ -57,7 +56,7 @@ const initialStates = {
     cartWriteInFlight: false,
     wishlistWriteInFlight: false,
   },
-  wishlist: { ...idle, wishlistData: [] },
+  wishlist: { ...idle, wishlistData: [], changeInFlight: false },
   address: {
     ...idle,
     billing_address_id: null,
@@ -122,10 +121,9 @@ const initialStates = {
 };
 
 describe('store', () => {
-  it('holds the 29 keys in their order, each at its initial state', () => {
+  it('holds the keys in their order, each at its initial state', () => {
     const state = makeStore().getState();
     expect(Object.keys(state)).toEqual(Object.keys(initialStates));
-    expect(Object.keys(state)).toHaveLength(29);
     expect(state).toEqual(initialStates);
   });
 
@@ -144,15 +142,6 @@ describe('store', () => {
     store.dispatch(setRoute({ name: 'x' }));
     store.dispatch(clearRoute());
     expect(store.getState().route.route).toBeNull();
-  });
-
-  it('keeps the signed-in flag in auth', () => {
-    const store = makeStore();
-    expect(selectIsAuthenticated(store.getState())).toBeNull();
-    store.dispatch(setIsAuthenticated(false));
-    expect(selectIsAuthenticated(store.getState())).toBe(false);
-    store.dispatch(setIsAuthenticated(true));
-    expect(selectIsAuthenticated(store.getState())).toBe(true);
   });
 
   it('starts from a preloaded state for tests', () => {

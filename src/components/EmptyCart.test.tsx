@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import Config from 'react-native-config';
+import { styleOf } from '../../test/style';
 import { EmptyCart } from './EmptyCart';
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

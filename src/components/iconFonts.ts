@@ -7,6 +7,7 @@ import { createIconSet } from '@react-native-vector-icons/common';
 
 export const FEATHER_GLYPHS = {
   layers: 61835,
+  search: 61904,
   'shopping-cart': 61913,
   user: 61957,
 } as const;

@@ -1,24 +1,18 @@
 import { useTestBackend } from '../../../test/backend';
 import { holdClock } from '../../../test/clock';
+import { captureConsole } from '../../../test/console';
 import { withSetting } from '../../../test/settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
 import { ApiClient, isClientFailure } from './ApiClient';
 
+const output = captureConsole();
 const backend = useTestBackend();
 
 const OK = { status: true, message: 'done', data: [1, 2] };
 
-let errorSpy: jest.SpyInstance;
-beforeEach(async () => {
-  await KeyValueStore.removeItem(StorageKeys.accessToken);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => KeyValueStore.removeItem(StorageKeys.accessToken));
+afterEach(() => jest.useRealTimers());
 
 const sent = (path: string) => backend.current.requests({ service: 'api', path });
 const headerNames = (path: string) =>
@@ -154,8 +148,8 @@ describe('ApiClient failures', () => {
         }
       }
       // The verbs with a body log the failure's message, GET logs nothing.
-      expect(errorSpy).toHaveBeenCalledTimes(2);
-      expect(errorSpy.mock.calls[0][0]).toMatch(/^Error: \S/);
+      expect(output.error).toHaveBeenCalledTimes(2);
+      expect(output.error.mock.calls[0][0]).toMatch(/^Error: \S/);
     },
   );
 
@@ -173,7 +167,7 @@ describe('ApiClient failures', () => {
       ApiClient.postData('anything', {}),
     );
     expect(reply).toEqual({ status: false, message: 'Network or other error' });
-    expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+    expect(output.error).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
   it.each([
@@ -196,9 +190,7 @@ describe('ApiClient failures', () => {
         expect(reply).toEqual({ status: false, message: 'Network or other error' });
         expect(isClientFailure(reply)).toBe(true);
       }
-      expect(errorSpy.mock.calls.map(call => String(call[0]))).toEqual(
-        Array(5).fill(expect.stringMatching(line)),
-      );
+      expect(output.lines('error')).toEqual(Array(5).fill(expect.stringMatching(line)));
       expect(backend.current.requests()).toEqual([]);
     },
   );
@@ -216,7 +208,7 @@ describe('ApiClient failures', () => {
     await KeyValueStore.saveItem(StorageKeys.accessToken, 'very-secret-token');
     backend.current.script('POST', 'fail', { status: 500, raw: '' });
     await ApiClient.postData('fail', {});
-    expect(errorSpy.mock.calls.flat().join(' ')).not.toContain('very-secret-token');
+    expect(output.lines('error').join(' ')).not.toContain('very-secret-token');
   });
 });
 
@@ -338,7 +330,7 @@ describe('token refresh', () => {
     backend.current.script('GET', 'next', { body: OK });
     await ApiClient.getData('next');
     expect(headersOf('next')['x-access-token']).toBe(fresh);
-    expect(errorSpy.mock.calls.flat().join(' ')).not.toContain(String(fresh));
+    expect(output.lines('error').join(' ')).not.toContain(String(fresh));
   });
 
   it('passes a POST failure body on after the refresh', async () => {
@@ -352,7 +344,7 @@ describe('token refresh', () => {
     backend.current.script('GET', 'profile', refused);
     await ApiClient.getData('profile');
     expect(refreshes()).toHaveLength(0);
-    expect(errorSpy).toHaveBeenCalledWith('No token found');
+    expect(output.error).toHaveBeenCalledWith('No token found');
   });
 
   it.each([
@@ -370,7 +362,7 @@ describe('token refresh', () => {
     backend.current.script('GET', 'refresh-token', reply, { service: 'refresh' });
     await ApiClient.getData('profile');
     expect(refreshes()).toHaveLength(1);
-    expect(errorSpy).toHaveBeenCalledWith('Failed to refresh token: Invalid response');
+    expect(output.error).toHaveBeenCalledWith('Failed to refresh token: Invalid response');
     expect(await KeyValueStore.getItem(StorageKeys.accessToken)).toBe('old-token');
   });
 });

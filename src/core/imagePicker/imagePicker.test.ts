@@ -1,4 +1,5 @@
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
+import { captureConsole } from '../../../test/console';
 import { openCamera, openGallery } from './imagePicker';
 
 const photo = {
@@ -8,11 +9,7 @@ const photo = {
   fileSize: 20480,
 };
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const output = captureConsole();
 
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
@@ -66,6 +63,6 @@ describe('the answer of the picker', () => {
     openGallery(onPicked);
     await settle();
     expect(onPicked).not.toHaveBeenCalled();
-    expect(errors.mock.calls.map(call => call[0])).toEqual(logged);
+    expect(output.lines('error')).toEqual(logged);
   });
 });

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, PermissionsAndroid } from 'react-native';
+import { captureConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setLocationAccess } from './locationSlice';
 import { NoLocation } from './NoLocation';
 
 const missing = { location: { currentLocation: null, locationAccess: true, locationVal: null } };
 
+const output = captureConsole();
+
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
 
 describe('NoLocation', () => {
   it('shows exactly while the permission is marked missing', () => {
@@ -47,7 +49,6 @@ describe('NoLocation', () => {
   });
 
   it('opens the settings on "Open Setting", and logs the message when it cannot', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithProviders(<NoLocation />, { preloadedState: missing });
     fireEvent.press(screen.getByText('Open Setting'));
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
@@ -56,6 +57,6 @@ describe('NoLocation', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Open Setting'));
     });
-    expect(errors.mock.calls).toEqual([['Unable to open settings: No settings activity']]);
+    expect(output.lines('error')).toEqual(['Unable to open settings: No settings activity']);
   });
 });

@@ -1,22 +1,15 @@
-import type { ScriptedReply } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { type ScriptedReply, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { getLocationDetails } from './geocoding';
 import type { Coordinates } from './locationSlice';
 
 // A key as distinctive as the real ones, so a log line that carries it shows.
 const MAPS_KEY = 'AIzaTvx_test_key_0123456789abcdefghijk';
+const output = captureConsole();
 const backend = useTestBackend({ mapsKey: MAPS_KEY });
 
 const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
 const IN_THE_SEA = { latitude: 12.0, longitude: 70.0 };
-
-let logged: jest.SpyInstance;
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('getLocationDetails', () => {
   it('maps the first type of each component of the first result to its long name', async () => {
@@ -46,7 +39,7 @@ describe('getLocationDetails', () => {
 
   it('answers nothing for a point without an address', async () => {
     await expect(getLocationDetails(IN_THE_SEA)).resolves.toBeUndefined();
-    expect(logged.mock.calls).toEqual([['No address found for this location.']]);
+    expect(output.lines('log')).toEqual(['No address found for this location.']);
   });
 
   it.each<[string, Coordinates | null, ScriptedReply | null, RegExp]>([
@@ -74,7 +67,7 @@ describe('getLocationDetails', () => {
       backend.current.script('GET', '/maps/api/geocode/json', reply, { service: 'maps' });
     }
     await expect(getLocationDetails(point)).resolves.toBeUndefined();
-    expect(errors.mock.calls).toEqual([[expect.stringMatching(line)]]);
-    expect(JSON.stringify(errors.mock.calls)).not.toContain(MAPS_KEY);
+    expect(output.lines('error')).toEqual([expect.stringMatching(line)]);
+    expect(JSON.stringify(output.error.mock.calls)).not.toContain(MAPS_KEY);
   });
 });

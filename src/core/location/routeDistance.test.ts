@@ -1,22 +1,14 @@
 import { useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { calculateDistanceTime, getLocationDetails } from './routeDistance';
 
 const MAPS_KEY = 'AIzaTvx_test_key_0123456789abcdefghijk';
+const output = captureConsole();
 const backend = useTestBackend({ mapsKey: MAPS_KEY });
 
 const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const IN_THE_SEA = { latitude: 12.0, longitude: 70.0 };
-
-let logged: jest.SpyInstance;
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const errorLines = () => errors.mock.calls.map(call => call.join(' '));
 
 describe('calculateDistanceTime', () => {
   it('answers the texts of the first leg of the first route', async () => {
@@ -38,7 +30,7 @@ describe('calculateDistanceTime', () => {
     ['an absent destination', INDIRANAGAR, undefined, 'Origin or destination missing'],
   ])('answers null for %s', async (_case, origin, destination, message) => {
     await expect(calculateDistanceTime(origin, destination)).resolves.toBeNull();
-    expect(errorLines()).toEqual([`Error in calculateDistanceTime: ${message}`]);
+    expect(output.lines('error')).toEqual([`Error in calculateDistanceTime: ${message}`]);
   });
 
   it('asks nothing without both points', async () => {
@@ -54,10 +46,10 @@ describe('calculateDistanceTime', () => {
       { service: 'maps' },
     );
     await expect(calculateDistanceTime(INDIRANAGAR, KORAMANGALA)).resolves.toBeNull();
-    expect(errorLines()).toEqual([
+    expect(output.lines('error')).toEqual([
       'Error in calculateDistanceTime: Request failed with status code 403',
     ]);
-    expect(JSON.stringify(errors.mock.calls)).not.toContain(MAPS_KEY);
+    expect(JSON.stringify(output.error.mock.calls)).not.toContain(MAPS_KEY);
   });
 });
 
@@ -71,10 +63,10 @@ describe('getLocationDetails beside it', () => {
 
   it('answers null without a line when nothing is found, and null with one on failure', async () => {
     await expect(getLocationDetails(IN_THE_SEA)).resolves.toBeNull();
-    expect(logged).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
+    expect(output.log).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
 
     await expect(getLocationDetails(undefined)).resolves.toBeNull();
-    expect(errorLines()).toEqual(['Error in getLocationDetails: No coordinates given']);
+    expect(output.lines('error')).toEqual(['Error in getLocationDetails: No coordinates given']);
   });
 });

@@ -1,29 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
-import { SAMPLE_TOKEN } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_TOKEN, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { withSetting } from '../../../test/settings';
 import { connectSocket, disconnectSocket, emitPlaceOrder, listenMessages } from './appSocket';
 
+const output = captureConsole();
 const backend = useTestBackend();
-
-let logged: jest.SpyInstance;
-let warned: jest.SpyInstance;
-
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 afterEach(async () => {
   disconnectSocket();
   await waitFor(() => expect(backend.current.socketClients()).toEqual([]));
-  jest.restoreAllMocks();
 });
-
-const lines = (spy: jest.SpyInstance) => spy.mock.calls.map(call => String(call[0]));
 const connected = () =>
   waitFor(() =>
-    expect(lines(logged)).toContainEqual(expect.stringMatching(/^🔌 Socket connected: \S+/)),
+    expect(output.lines('log')).toContainEqual(expect.stringMatching(/^🔌 Socket connected: \S+/)),
   );
 
 describe('connectSocket', () => {
@@ -51,7 +41,7 @@ describe('connectSocket', () => {
   it('logs a refused sign-in and replaces that socket on the next call', async () => {
     connectSocket('tvx_made_up');
     await waitFor(() =>
-      expect(lines(logged)).toContain('❌ Socket connection failed: Unauthorized'),
+      expect(output.lines('log')).toContain('❌ Socket connection failed: Unauthorized'),
     );
     expect(backend.current.socketClients()).toEqual([]);
 
@@ -75,9 +65,9 @@ describe('connectSocket without a usable address', () => {
       await withSetting('SOCKET_ORIGIN', address, () =>
         expect(() => connectSocket(SAMPLE_TOKEN)).not.toThrow(),
       );
-      expect(lines(logged)).toEqual([`❌ Socket connection failed: ${reason}`]);
+      expect(output.lines('log')).toEqual([`❌ Socket connection failed: ${reason}`]);
       emitPlaceOrder({ orderId: 'ORD-9' });
-      expect(lines(warned)).toEqual(['Socket not connected — cannot emit order']);
+      expect(output.lines('warn')).toEqual(['Socket not connected — cannot emit order']);
 
       connectSocket(SAMPLE_TOKEN);
       await connected();
@@ -107,7 +97,7 @@ describe('messages', () => {
     // The server drops the transport; the client reconnects on its own.
     const [client] = backend.current.socketClients();
     backend.current.dropSocketTransport(client.id);
-    await waitFor(() => expect(lines(logged)).toContain('🔌 Socket disconnected'));
+    await waitFor(() => expect(output.lines('log')).toContain('🔌 Socket disconnected'));
     await waitFor(
       () =>
         expect(backend.current.socketClients()).toEqual([
@@ -129,7 +119,7 @@ describe('emitPlaceOrder', () => {
     await expect(backend.current.waitForSocketEvent('place_order')).resolves.toMatchObject({
       payload: { orderId: 'ORD-7', amount: 1499 },
     });
-    expect(lines(logged)).toContain('📤 Order emitted: {"orderId":"ORD-7","amount":1499}');
+    expect(output.lines('log')).toContain('📤 Order emitted: {"orderId":"ORD-7","amount":1499}');
   });
 
   it.each([
@@ -138,7 +128,7 @@ describe('emitPlaceOrder', () => {
   ])('sends nothing and warns when %s', async (_case, arrange) => {
     arrange();
     emitPlaceOrder({ orderId: 'ORD-8' });
-    expect(lines(warned)).toEqual(['Socket not connected — cannot emit order']);
+    expect(output.lines('warn')).toEqual(['Socket not connected — cannot emit order']);
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(backend.current.socketEvents()).toEqual([]);
   });
@@ -150,7 +140,7 @@ describe('disconnectSocket', () => {
     connectSocket(SAMPLE_TOKEN);
     await connected();
     disconnectSocket();
-    expect(lines(logged)).toContain('🔌 Socket disconnected');
+    expect(output.lines('log')).toContain('🔌 Socket disconnected');
     await waitFor(() => expect(backend.current.socketClients()).toEqual([]));
     await new Promise(resolve => setTimeout(resolve, 300));
     expect(backend.current.socketClients()).toEqual([]);

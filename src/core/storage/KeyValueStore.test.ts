@@ -1,26 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
+import { captureConsole } from '../../../test/console';
 import { KeyValueStore } from './KeyValueStore';
 
 const TOKEN = 'x-access-token';
 const FLAG = 'isAuthenticated';
 
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  await KeyValueStore.clearAll();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() => KeyValueStore.clearAll());
+// Declared after the clean-up, so the lines a test reads are its own.
+const output = captureConsole();
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('KeyValueStore', () => {
   it('answers null for a key never written, without a log line', async () => {
     expect(await KeyValueStore.getItem('never-written')).toBeNull();
-    expect(logSpy).not.toHaveBeenCalled();
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(output.log).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -32,7 +28,7 @@ describe('KeyValueStore', () => {
     await KeyValueStore.saveItem('some-key', value);
     expect(await AsyncStorage.getItem('some-key')).toBe(JSON.stringify(value));
     expect(await KeyValueStore.getItem('some-key')).toEqual(value);
-    expect(logSpy).toHaveBeenCalledWith('Data saved under the key: some-key');
+    expect(output.log).toHaveBeenCalledWith('Data saved under the key: some-key');
   });
 
   it('keeps the access token in secure storage only, and never logs it', async () => {
@@ -44,14 +40,13 @@ describe('KeyValueStore', () => {
     expect(await KeyValueStore.getItem(TOKEN)).toBe('secret-token');
     await KeyValueStore.removeItem(TOKEN);
     expect(await KeyValueStore.getItem(TOKEN)).toBeNull();
-    const lines = [...logSpy.mock.calls, ...errorSpy.mock.calls].flat().join('\n');
-    expect(lines).not.toContain('secret-token');
+    expect(output.lines().join('\n')).not.toContain('secret-token');
   });
 
   it('answers null and logs the decoding error for text that is not JSON', async () => {
     await AsyncStorage.setItem('broken', '{not json');
     expect(await KeyValueStore.getItem('broken')).toBeNull();
-    expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error getting data: .+/));
+    expect(output.error).toHaveBeenCalledWith(expect.stringMatching(/^Error getting data: .+/));
   });
 
   it('reads many keys in the asked order, null for the empty ones', async () => {
@@ -66,7 +61,9 @@ describe('KeyValueStore', () => {
     await KeyValueStore.saveItem(FLAG, true);
     await AsyncStorage.setItem('broken', 'nope');
     expect(await KeyValueStore.multiGetItems([FLAG, 'broken'])).toEqual([]);
-    expect(errorSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error getting multiple items: /));
+    expect(output.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error getting multiple items: /),
+    );
   });
 
   it('saves and removes many items across both stores', async () => {
@@ -74,7 +71,7 @@ describe('KeyValueStore', () => {
       [FLAG, true],
       [TOKEN, 't-1'],
     ]);
-    expect(logSpy).toHaveBeenCalledWith('Multiple items saved');
+    expect(output.log).toHaveBeenCalledWith('Multiple items saved');
     expect(await KeyValueStore.getItem(TOKEN)).toBe('t-1');
     await KeyValueStore.multiRemoveItems([FLAG, TOKEN]);
     expect(await KeyValueStore.multiGetItems([FLAG, TOKEN])).toEqual([
@@ -89,7 +86,7 @@ describe('KeyValueStore', () => {
     await KeyValueStore.clearAll();
     expect(await KeyValueStore.getItem(FLAG)).toBeNull();
     expect(await KeyValueStore.getItem(TOKEN)).toBeNull();
-    expect(logSpy).toHaveBeenCalledWith('All data cleared');
+    expect(output.log).toHaveBeenCalledWith('All data cleared');
   });
 
   it('never raises when the store fails', async () => {
@@ -97,8 +94,8 @@ describe('KeyValueStore', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await expect(KeyValueStore.saveItem(FLAG, true)).resolves.toBeUndefined();
     await expect(KeyValueStore.getItem(FLAG)).resolves.toBeNull();
-    expect(errorSpy).toHaveBeenCalledWith('Error saving data: disk full');
-    expect(errorSpy).toHaveBeenCalledWith('Error getting data: disk gone');
+    expect(output.error).toHaveBeenCalledWith('Error saving data: disk full');
+    expect(output.error).toHaveBeenCalledWith('Error getting data: disk gone');
   });
 
   describe('ordering', () => {

@@ -1,10 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import type { ScriptedReply } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { type ScriptedReply, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import type { RootState } from './types';
 import { makeStore } from '../../app/store';
 import { fetchUserDetails } from '../../features/account';
@@ -20,18 +17,13 @@ import { disconnectSocket } from '../socket/appSocket';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -244,11 +236,7 @@ describe('the screens on the state of bad replies', () => {
     serve('services', { body: { status: true, message: 'ok', data: listData } });
     serve('cart-services', { body: { status: 'true', message: 'ok', data: listData } });
     serve('address', { body: { status: true, message: 'ok', data: recordData } });
-    const { store, navigation } = renderWithNavigation(<MainNavigator />);
-    const go = async (name: string, params?: object) => {
-      await waitFor(() => expect(navigation.isReady()).toBe(true));
-      act(() => navigation.dispatch(CommonActions.navigate(name, params)));
-    };
+    const { store, go } = await openOnMainStack('Home');
 
     await waitFor(() => expect(store.getState().servicesCategory.status).toBe('succeeded'));
     expect(within(screen.getByTestId('all-services')).queryAllByRole('button')).toEqual([]);

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { SAMPLE_MOBILE, SAMPLE_TOKEN } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, SAMPLE_TOKEN, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import type { MainStackParamList } from '../../core/navigation';
 import { makeStore } from '../../app/store';
@@ -14,16 +14,14 @@ import { setIsAuthenticated } from '../signin';
 import { user_tabs } from './profileConstants';
 import { UserScreen } from './UserScreen';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
   await KeyValueStore.clearAll();
   await KeyValueStore.saveItem(StorageKeys.accessToken, SAMPLE_TOKEN);
   await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator<MainStackParamList>();
 const Blank = () => <View />;

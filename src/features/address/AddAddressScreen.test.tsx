@@ -1,14 +1,16 @@
 import Geolocation from '@react-native-community/geolocation';
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { PermissionsAndroid } from 'react-native';
-import { geocode } from '../../../backend/maps';
-import { DEFAULT_MAPS_KEY, SAMPLE_MOBILE, SAMPLE_PLACES } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import {
+  DEFAULT_MAPS_KEY,
+  geocode,
+  SAMPLE_MOBILE,
+  SAMPLE_PLACES,
+  useTestBackend,
+} from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../core/store/types';
 import { makeStore } from '../../app/store';
 import { disconnectSocket } from '../../core/socket/appSocket';
@@ -17,6 +19,7 @@ import { StorageKeys } from '../../core/storage/storageKeys';
 import { DEFAULT_MAP_CENTRE } from './addressConstants';
 import { type AddressRecord, setAddressToEdit, setAddressType } from './addressSlice';
 
+captureConsole();
 const backend = useTestBackend();
 
 const [INDIRANAGAR, KORAMANGALA, , WHITEFIELD, KOREGAON_PARK, KOTHRUD] = SAMPLE_PLACES;
@@ -47,16 +50,10 @@ beforeEach(async () => {
       TIMEOUT: 3,
     }),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(PermissionsAndroid.request).mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
 const refusePermission = () =>
   jest.mocked(PermissionsAndroid.request).mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
@@ -89,11 +86,9 @@ const answerLate = (point: { latitude: number; longitude: number }, delayMs: num
   );
 
 async function openMap(store: AppStore = makeStore()) {
-  const rendered = renderWithNavigation(<MainNavigator />, { store });
-  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-  act(() => rendered.navigation.dispatch(CommonActions.navigate('Add-Address')));
+  const app = await openOnMainStack('Add-Address', undefined, { store });
   await screen.findByTestId('address-map');
-  return { ...rendered, current: () => rendered.navigation.getCurrentRoute()?.name };
+  return app;
 }
 
 const map = () => screen.getByTestId('address-map');
@@ -407,37 +402,30 @@ describe('the sheet', () => {
   `(
     'two quick presses of "Save" on $write address send once and go back once',
     async ({ method, arrange }) => {
-      const store = makeStore();
-      arrange(store);
-      const rendered = renderWithNavigation(<MainNavigator />, { store });
-      await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-      act(() => rendered.navigation.dispatch(CommonActions.navigate('Address')));
+      const app = await openOnMainStack('Address', arrange);
       await screen.findByRole('button', { name: 'Add New Shipping Address' });
-      act(() => rendered.navigation.dispatch(CommonActions.navigate('Add-Address')));
+      await app.go('Add-Address');
       await screen.findByTestId('address-map');
       await waitFor(() => expect(shownAddress()).toBeTruthy());
       confirmAndFill();
       pressTwice(screen.getByRole('button', { name: 'Save' }));
-      await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('Address'));
+      await waitFor(() => expect(app.current()).toBe('Address'));
       await act(() => new Promise(resolve => setTimeout(resolve, 200)));
       expect(backend.current.requests({ method })).toHaveLength(1);
-      expect(rendered.navigation.getCurrentRoute()?.name).toBe('Address');
+      expect(app.current()).toBe('Address');
     },
   );
 
   it('a save from the address book goes back, and the book shows the address once it is read again', async () => {
-    const store = makeStore();
-    const rendered = renderWithNavigation(<MainNavigator />, { store });
-    await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-    act(() => rendered.navigation.dispatch(CommonActions.navigate('Address')));
+    const app = await openOnMainStack('Address');
     fireEvent.press(await screen.findByRole('button', { name: 'Add New Shipping Address' }));
     await showsAddressOf(INDIRANAGAR);
     await tap(TAPPED_KORAMANGALA);
     await showsAddressOf(KORAMANGALA);
     confirmAndFill();
     const post = await saved('POST');
-    await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('Address'));
-    expect(store.getState().address.addressToEdit).toBeNull();
+    await waitFor(() => expect(app.current()).toBe('Address'));
+    expect(app.store.getState().address.addressToEdit).toBeNull();
     expect(screen.queryByText('Anita Rao')).toBeNull();
     await waitFor(() => expect(screen.getByText('Anita Rao')).toBeTruthy(), { timeout: 2000 });
     // Read again about a second after the save. (An earlier test's timer may

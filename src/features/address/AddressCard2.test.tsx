@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { sampleAddressBooks, SAMPLE_MOBILE } from '../../../backend/data/customers';
+import { sampleAddressBooks, SAMPLE_MOBILE } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AddressCard2 } from './AddressCard2';
 import { setBillingAddress } from './addressSlice';

@@ -1,45 +1,36 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../core/store/types';
-import { makeStore } from '../../app/store';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { type AddressRecord, setAddressType } from './addressSlice';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
 const addressFetches = () => backend.current.requests({ method: 'GET', path: 'address' });
 
-async function openAddressBook(store: AppStore = makeStore()) {
-  const rendered = renderWithNavigation(<MainNavigator />, { store });
-  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-  act(() => rendered.navigation.dispatch(CommonActions.navigate('Address')));
+async function openAddressBook(setup?: (store: AppStore) => unknown) {
+  const app = await openOnMainStack('Address', setup);
+  const { store } = app;
   await waitFor(() => expect(addressFetches()).toHaveLength(1));
   await waitFor(() => expect(store.getState().address.status).toBe('succeeded'));
-  const current = () => rendered.navigation.getCurrentRoute()?.name;
+  // The rows come a render after the reply lands in the store.
+  await screen.findAllByTestId(/^address-row-/);
   const chosen = () => [
     store.getState().address.shipping_address_id,
     store.getState().address.billing_address_id,
   ];
-  return { ...rendered, current, chosen };
+  return { ...app, chosen };
 }
 
 const row = (id: number | string) => within(screen.getByTestId(`address-row-${id}`));
@@ -138,12 +129,13 @@ describe('the address book', () => {
   ] as const)(
     'with the type %i the add button sets the type %i and opens the map for a new address',
     async (type, next, label) => {
-      const store = makeStore();
-      store.dispatch(setAddressType(type));
-      const app = await openAddressBook(store);
+      const app = await openAddressBook(store => store.dispatch(setAddressType(type)));
       fireEvent.press(screen.getByRole('button', { name: label }));
       await waitFor(() => expect(app.current()).toBe('Add-Address'));
-      expect(store.getState().address).toMatchObject({ addressToEdit: null, address_type: next });
+      expect(app.store.getState().address).toMatchObject({
+        addressToEdit: null,
+        address_type: next,
+      });
     },
   );
 

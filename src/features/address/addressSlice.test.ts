@@ -2,8 +2,8 @@ import type { AppStore } from '../../core/store/types';
 import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { useTestBackend } from '../../../test/backend';
-import { SAMPLE_MOBILE } from '../../../backend/server';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import {
   selectAddressData,
   selectAddressStatus,
@@ -19,13 +19,12 @@ import {
   updateAddress,
 } from './addressSlice';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const chosen = (store: ReturnType<typeof makeStore>) => [
   selectShippingAddress(store.getState()),
@@ -104,9 +103,6 @@ const contact = {
 const bookOf = () => backend.current.state.addressBooks[SAMPLE_MOBILE];
 
 describe('the address writes', () => {
-  // The client logs each refusal.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-
   it('adds with the thirteen fields in their fixed order, and leaves the book to the next fetch', async () => {
     const store = makeStore();
     await store.dispatch(fetchAddressData());

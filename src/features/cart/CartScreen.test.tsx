@@ -1,28 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
-import type { TabsParams } from '../../core/navigation';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { calendarDateText } from '../../core/calendar';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
 const book = (...lines: [cartId: number, taskId: number, quantity: number][]) => {
   backend.current.state.carts[SAMPLE_MOBILE] = lines.map(([cartId, taskId, quantity]) => ({
@@ -35,14 +27,7 @@ const book = (...lines: [cartId: number, taskId: number, quantity: number][]) =>
 const cartFetches = () => backend.current.requests({ method: 'GET', path: 'cart-services' });
 
 async function openCart() {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  const go = async (name: string, params?: TabsParams) => {
-    await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-    act(() => rendered.navigation.dispatch(CommonActions.navigate(name, params)));
-  };
-  const current = () => rendered.navigation.getCurrentRoute()?.name;
-  const app = { ...rendered, go, current };
-  await go('Tabs', { screen: 'Cart' });
+  const app = await openOnMainStack('Tabs', undefined, { params: { screen: 'Cart' } });
   await waitFor(() => expect(app.store.getState().cart.status).toBe('succeeded'));
   return app;
 }

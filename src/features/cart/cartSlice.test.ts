@@ -1,34 +1,23 @@
 import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
-import { useTestBackend } from '../../../test/backend';
-import { SAMPLE_MOBILE, type ScriptedReply } from '../../../backend/server';
-import {
-  selectActiveTab,
-  selectCartData,
-  selectCartStatus,
-  selectServiceCartGroups,
-  selectShowDrawer,
-} from './cartSelectors';
+import { SAMPLE_MOBILE, type ScriptedReply, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { selectCartData, selectCartStatus, selectServiceCartGroups } from './cartSelectors';
 import {
   addItemToCart,
   fetchCartData,
   removeItemFromCart,
-  setActiveCartTab,
-  setHideDrawer,
-  setShowDrawer,
   updateItemQuantity,
   type CartFetchArgs,
 } from './cartSlice';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const bookedFan = () => {
   backend.current.state.carts[SAMPLE_MOBILE] = [{ cartId: 41, taskId: 203, quantity: 2 }];
@@ -139,17 +128,5 @@ describe('a failed cart fetch', () => {
     backend.current.script('GET', 'cart-services', { body });
     await store.dispatch(fetchCartData({ cart_type: '' }));
     expect(store.getState().cart).toMatchObject({ status, message, cartData: [] });
-  });
-});
-
-describe('cart hints', () => {
-  it('keeps the tab the opener asked for and the drawer flag', () => {
-    const store = makeStore();
-    store.dispatch(setActiveCartTab('services'));
-    store.dispatch(setShowDrawer());
-    expect(selectActiveTab(store.getState())).toBe('services');
-    expect(selectShowDrawer(store.getState())).toBe(true);
-    store.dispatch(setHideDrawer());
-    expect(selectShowDrawer(store.getState())).toBe(false);
   });
 });

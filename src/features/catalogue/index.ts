@@ -5,3 +5,4 @@ export { setSelectedProduct } from './productDetailsSlice';
 export type { ProductSelection } from './productDetailsSlice';
 export { fetchAllFilters, fetchAllProducts } from './productsSlice';
 export { fetchWishlistData } from './wishlistSlice';
+export { setVendorDetails } from './vendorSlice';

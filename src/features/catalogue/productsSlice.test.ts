@@ -1,21 +1,11 @@
 import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { selectFilterValues, selectFilters, selectProducts } from './productsSelectors';
-import {
-  fetchAllFilters,
-  fetchAllProducts,
-  setAddFilters,
-  setClearFilters,
-  setHideSort,
-  setShowFilter,
-  setShowSort,
-  setSorting,
-} from './productsSlice';
+import { fetchAllFilters, fetchAllProducts, setAddFilters, setClearFilters } from './productsSlice';
 
+captureConsole();
 const backend = useTestBackend();
-
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 const sentBodies = () => backend.current.requests({ path: 'products/filter' }).map(r => r.body);
 
@@ -88,19 +78,6 @@ describe('drawer state', () => {
       categories: null,
       subcategories: [],
       brands: [],
-    });
-  });
-
-  it('keeps the drawer flags and the sort index', () => {
-    const store = makeStore();
-    store.dispatch(setShowFilter());
-    store.dispatch(setShowSort());
-    store.dispatch(setHideSort());
-    store.dispatch(setSorting(2));
-    expect(store.getState().products).toMatchObject({
-      showFilter: true,
-      showSort: false,
-      sortValue: 2,
     });
   });
 });

@@ -2,17 +2,16 @@ import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { selectWishlistData, selectWishlistStatus } from './wishlistSelectors';
 import { addItemToWishlist, fetchWishlistData, removeItemFromWishlist } from './wishlistSlice';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function listingForm(product_id: number, vendor_id: number) {
   const form = new FormData();

@@ -45,10 +45,18 @@ export const removeItemFromWishlist = createAppAsyncThunk(
 
 const wishlistSlice = createSlice({
   name: 'wishlist',
-  initialState: { ...idleRequest(), wishlistData: [] as WishlistItem[] },
+  initialState: {
+    ...idleRequest(),
+    wishlistData: [] as WishlistItem[],
+    /** An add or removal and its re-read are under way (one at a time, from any screen). */
+    changeInFlight: false,
+  },
   reducers: {
     setWishlistData(state, action: PayloadAction<WishlistItem[]>) {
       state.wishlistData = action.payload;
+    },
+    setWishlistChangeInFlight(state, action: PayloadAction<boolean>) {
+      state.changeInFlight = action.payload;
     },
   },
   extraReducers: builder => {
@@ -73,5 +81,5 @@ const wishlistSlice = createSlice({
   },
 });
 
-export const { setWishlistData } = wishlistSlice.actions;
+export const { setWishlistData, setWishlistChangeInFlight } = wishlistSlice.actions;
 export default wishlistSlice.reducer;

@@ -1,37 +1,37 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
-import { serviceOrders, signPayment } from '../../../backend/routes/checkout';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
+import { SAMPLE_MOBILE, serviceOrders, signPayment, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { PopUps } from '../../core/banner/PopUps';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import type { AppStore } from '../../core/store/types';
 import { fetchCartData } from '../cart';
 import { setSelectedServiceCategory } from '../services';
 import { CheckoutMessages } from './checkoutConstants';
+import { selectOrderInFlight } from './checkoutSelectors';
 import { setServiceDate, setServiceTime } from './checkoutSlice';
 import { calendarDateText } from '../../core/calendar';
 
+const output = captureConsole();
 const backend = useTestBackend();
 
-let logged: jest.SpyInstance;
-let errors: jest.SpyInstance;
+/** The store of the app the running test opened. */
+let opened: AppStore | null = null;
 
 beforeEach(async () => {
   jest.mocked(RazorpayCheckout.open).mockClear();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
-afterEach(() => {
+afterEach(async () => {
+  // An order still under way would send its verification into the next test's log.
+  const store = opened;
+  opened = null;
+  if (store) await waitFor(() => expect(selectOrderInFlight(store.getState())).toBe(false));
   disconnectSocket();
-  jest.restoreAllMocks();
 });
 
 const dayText = (offset: number) => {
@@ -57,26 +57,19 @@ interface Visit {
 }
 
 async function openCheckout({ service = 2, date = TOMORROW, time = '8:00 AM' }: Visit = {}) {
-  const rendered = renderWithNavigation(
-    <>
-      <PopUps />
-      <MainNavigator />
-    </>,
+  const app = await openOnMainStack(
+    'Checkout',
+    async store => {
+      store.dispatch(setSelectedServiceCategory(service));
+      if (time !== null) store.dispatch(setServiceTime(time));
+      if (date !== null) store.dispatch(setServiceDate(date));
+      await store.dispatch(fetchCartData({ cart_type: 'service' }));
+    },
+    { overlays: <PopUps /> },
   );
-  const { store, navigation } = rendered;
-  const go = async (name: string) => {
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    act(() => navigation.dispatch(CommonActions.navigate(name)));
-  };
-  store.dispatch(setSelectedServiceCategory(service));
-  if (time !== null) store.dispatch(setServiceTime(time));
-  if (date !== null) store.dispatch(setServiceDate(date));
-  await act(() => store.dispatch(fetchCartData({ cart_type: 'service' })));
-  await go('Checkout');
-  await waitFor(() => expect(store.getState().address.status).toBe('succeeded'));
-  const stack = () => navigation.getRootState()?.routes.map(route => route.name);
-  const current = () => navigation.getCurrentRoute()?.name;
-  return { ...rendered, go, stack, current };
+  opened = app.store;
+  await waitFor(() => expect(app.store.getState().address.status).toBe('succeeded'));
+  return app;
 }
 
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
@@ -401,10 +394,8 @@ describe('paying online', () => {
     await settle();
     expect(banner(app).visible).toBe(false);
     expect(verifications()).toHaveLength(0);
-    expect(errors.mock.calls.map(call => call[0])).toContain(
-      'Payment Failed: Payment cancelled by user',
-    );
-    expect(logged).not.toHaveBeenCalledWith(expect.stringMatching(/^Payment Response/));
+    expect(output.lines('error')).toContain('Payment Failed: Payment cancelled by user');
+    expect(output.log).not.toHaveBeenCalledWith(expect.stringMatching(/^Payment Response/));
 
     sheetPays();
     proceed();

@@ -8,7 +8,7 @@ import {
   slotLabel,
   timeForTappedDate,
 } from './generateTimeSlots';
-import { calendarDateText, weekdayName } from '../../core/calendar';
+import { calendarDateText } from '../../core/calendar';
 
 // Local clock times, so the cases hold in any time zone.
 const at = (day: number, hour: number, minute = 0, month = 2, year = 2026) =>
@@ -78,11 +78,6 @@ describe('offered dates and headings', () => {
     expect(monthHeading(dates[7]).currentMonth).toBe(
       dates[7].toLocaleString(undefined, { month: 'long' }),
     );
-  });
-
-  it('writes the date text with two-digit month and day, and the weekday in US English', () => {
-    expect(calendarDateText(at(5, 1, 0, 0))).toBe('2026-01-05');
-    expect(weekdayName(at(9, 12))).toBe('Mon');
   });
 });
 

@@ -1,7 +1,6 @@
 import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
-import { signPayment } from '../../../backend/routes/checkout';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, signPayment, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { inReleaseBuild } from '../../../test/settings';
 import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
@@ -15,12 +14,11 @@ import { setServiceDate, setServiceTime } from './checkoutSlice';
 import { calendarDateText } from '../../core/calendar';
 import { placeOrder } from './placeOrder';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
   jest.mocked(RazorpayCheckout.open).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
   // Electrical: 199 x 1 and 349 x 2.
   backend.current.state.carts[SAMPLE_MOBILE] = [
@@ -28,7 +26,6 @@ beforeEach(async () => {
     { cartId: 22, taskId: 203, quantity: 2 },
   ];
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** A store as Checkout finds it: the Electrical group, tomorrow at 8, the book read. */
 async function readyStore() {

@@ -2,6 +2,7 @@ import Config from 'react-native-config';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { inReleaseBuild } from '../../../test/settings';
+import { config } from '../../config';
 import { checkedKeyId, handleRazorpayPayment, paymentKeyId, sheetOptions } from './razorpayPayment';
 
 describe('the payment key id', () => {
@@ -37,5 +38,38 @@ describe('the payment key id', () => {
       expect(() => sheetOptions({ amount: 100 })).toThrow();
     });
     expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleRazorpayPayment', () => {
+  it('opens the sheet with the options unchanged and hands back the three members only', async () => {
+    const options = sheetOptions({ amount: 80400, currency: 'INR', orderId: 'order_1' });
+    jest.mocked(RazorpayCheckout.open).mockResolvedValueOnce({
+      razorpay_order_id: 'order_x',
+      razorpay_payment_id: 'pay_x',
+      razorpay_signature: 'sig_x',
+      org_logo: 'extra',
+    });
+    await expect(handleRazorpayPayment(options)).resolves.toEqual({
+      razorpay_order_id: 'order_x',
+      razorpay_payment_id: 'pay_x',
+      razorpay_signature: 'sig_x',
+    });
+    expect(RazorpayCheckout.open).toHaveBeenLastCalledWith(options);
+    expect(options).toMatchObject({
+      key: config.razorpayKeyId,
+      amount: 80400,
+      currency: 'INR',
+      order_id: 'order_1',
+      prefill: { name: 'User 1' },
+      theme: { color: '#F37254' },
+    });
+    expect(sheetOptions({ amount: 100 }).order_id).toBe('');
+  });
+
+  it('rejects with the sheet error unchanged when the customer closes it', async () => {
+    const closed = { code: 0, description: 'Payment cancelled by user' };
+    jest.mocked(RazorpayCheckout.open).mockRejectedValueOnce(closed);
+    await expect(handleRazorpayPayment(sheetOptions({ amount: 100 }))).rejects.toBe(closed);
   });
 });

@@ -2,26 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
+import { captureConsole } from '../../../test/console';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { config } from '../../config';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { height } from '../../theme';
 import { SearchDrawer } from './SearchDrawer';
 import { setShowSearch } from './searchSlice';
 
+captureConsole();
 const backend = useTestBackend();
 
-beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
 const searches = () => backend.current.requests({ path: 'search-service/' });
 const field = () =>
@@ -29,19 +21,13 @@ const field = () =>
 const panelHeight = () => StyleSheet.flatten(screen.getByTestId('search-panel').props.style).height;
 
 async function openSearch() {
-  const rendered = renderWithNavigation(
-    <>
-      <SearchDrawer />
-      <MainNavigator />
-    </>,
-  );
+  const app = await openOnMainStack('Home', undefined, { overlays: <SearchDrawer /> });
   await screen.findByText('All Services');
   act(() => {
-    rendered.store.dispatch(setShowSearch(true));
+    app.store.dispatch(setShowSearch(true));
   });
-  const state = () => rendered.store.getState();
-  const route = () => rendered.navigation.getCurrentRoute()?.name;
-  return { ...rendered, state, route };
+  const state = () => app.store.getState();
+  return { ...app, state };
 }
 
 const hits = (services: unknown[], tasks: unknown[]) => ({
@@ -91,13 +77,13 @@ describe('the search overlay', () => {
         [],
       ),
     );
-    const { state, route } = await openSearch();
+    const { state, current } = await openSearch();
     fireEvent.changeText(field(), 'paint');
     fireEvent.press(await screen.findByText('painting', {}, { timeout: 2000 }));
 
     expect(state().servicesCategory.selected_category).toBe('3');
     expect(state().search).toMatchObject({ showSearch: false, searchText: '' });
-    expect(route()).toBe('Service-Task');
+    expect(current()).toBe('Service-Task');
   });
 
   it('opens a task hit on the details screen, and ignores a task hit without an id', async () => {
@@ -112,14 +98,14 @@ describe('the search overlay', () => {
         ],
       ),
     );
-    const { state, route } = await openSearch();
+    const { state, current } = await openSearch();
     fireEvent.changeText(field(), 'task');
     fireEvent.press(await screen.findByText('Ghost Task', {}, { timeout: 2000 }));
     expect(state().search.showSearch).toBe(true);
 
     fireEvent.press(screen.getByText('Tap Repair'));
     expect(state().serviceDetails.task_id).toBe(101);
-    expect(route()).toBe('Service-Details');
+    expect(current()).toBe('Service-Details');
     expect(state().search).toMatchObject({ showSearch: false, searchText: '' });
   });
 
@@ -149,7 +135,7 @@ describe('the search overlay', () => {
         ],
       ),
     );
-    const { state, route } = await openSearch();
+    const { state, current } = await openSearch();
     fireEvent.changeText(field(), 'p');
     const panel = within(screen.getByTestId('search-panel'));
     await panel.findByText('Plumbing', {}, { timeout: 2000 });
@@ -159,7 +145,7 @@ describe('the search overlay', () => {
 
     fireEvent.press(names[0]);
     expect(state().servicesCategory.selected_category).toBe(2);
-    expect(route()).toBe('Service-Task');
+    expect(current()).toBe('Service-Task');
   });
 
   it('draws the fallback for every row whose picture failed once', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,7 +13,12 @@ import {
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { RouteNames } from '../../components/RouteNames';
-import { config } from '../../config';
+import {
+  type PictureEvent,
+  type PictureFlags,
+  pictureProps,
+  usePictureFlags,
+} from '../../components/usePictureFlags';
 import { textOf } from '../../core/api/envelope';
 import { fonts, height, semantic, width } from '../../theme';
 import { SearchInput } from './SearchInput';
@@ -23,8 +28,6 @@ import { setTaskId } from './serviceDetailsSlice';
 import { setSelectedServiceCategory } from './servicesCategorySlice';
 import { SEARCH_PLACEHOLDER } from './servicesTexts';
 import { useProductSearch } from './useProductSearch';
-
-type PictureFlags = Record<string, boolean>;
 
 /** A section heading, shown only above a list that has entries. */
 export function ListHeader({ title, data }: { title: string; data: readonly unknown[] }) {
@@ -39,7 +42,7 @@ interface HitRowProps {
   kind: 'service' | 'task';
   failed: PictureFlags;
   loading: PictureFlags;
-  onPictureEvent: (image: string, event: 'start' | 'end' | 'error') => void;
+  onPictureEvent: (image: string, event: PictureEvent) => void;
   onPress: () => void;
 }
 
@@ -59,13 +62,10 @@ function HitRow({ image, name, kind, failed, loading, onPictureEvent, onPress }:
       {image ? (
         <View>
           <Image
-            source={{ uri: failed[image] ? config.fallbackImageUrl : image }}
+            {...pictureProps(image, failed, onPictureEvent)}
             style={styles.rowPicture}
             resizeMode="contain"
             testID="hit-picture"
-            onLoadStart={() => onPictureEvent(image, 'start')}
-            onLoadEnd={() => onPictureEvent(image, 'end')}
-            onError={() => onPictureEvent(image, 'error')}
           />
           {kind === 'service' ? spinner : null}
         </View>
@@ -89,18 +89,12 @@ export function SearchDrawer() {
   const searchText = useAppSelector(selectSearchText);
   const { results, isLoading } = useProductSearch(searchText);
   // Kept across openings: a picture that failed once is not tried again.
-  const [failed, setFailed] = useState<PictureFlags>({});
-  const [loading, setLoading] = useState<PictureFlags>({});
+  const { failed, loading, onPictureEvent } = usePictureFlags();
 
   const serviceHits = results.services.data;
   const taskHits = results.services.service;
   const hasResults = serviceHits.length > 0 || taskHits.length > 0;
   const noResults = !isLoading && /\S/.test(searchText) && !hasResults;
-
-  const onPictureEvent = (image: string, event: 'start' | 'end' | 'error') => {
-    setLoading(flags => ({ ...flags, [image]: event === 'start' }));
-    if (event === 'error') setFailed(flags => ({ ...flags, [image]: true }));
-  };
 
   const closeSearch = () => {
     dispatch(setShowSearch(false));

@@ -1,27 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setTaskId } from './serviceDetailsSlice';
 
+captureConsole();
 const backend = useTestBackend();
 
 beforeEach(async () => {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
 
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
 const TAP_REPAIR = 101;
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -31,15 +24,9 @@ const detailsCalls = () =>
 
 /** The main stack with the given task selected and its details screen opened and settled. */
 async function openDetails(taskId: number | null = TAP_REPAIR) {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  await screen.findByText('All Services');
-  act(() => {
-    rendered.store.dispatch(setTaskId(taskId));
-    rendered.navigation.navigate('Service-Details');
-  });
-  await waitFor(() => expect(screen.getByTestId('screen-Service-Details')).toBeTruthy());
+  const app = await openOnMainStack('Service-Details', store => store.dispatch(setTaskId(taskId)));
   await settled();
-  return rendered;
+  return app;
 }
 
 describe('the service details screen', () => {

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
+import { captureConsole } from '../../../test/console';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { setCurrentLocation } from '../../core/location/locationSlice';
 import { disconnectSocket } from '../../core/socket/appSocket';
 
+captureConsole();
 const backend = useTestBackend();
 
-beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSocket());
 
 const category = (
   serviceId: unknown,
@@ -50,12 +41,11 @@ const serveCategories = (data: unknown[] = CATEGORIES) =>
   backend.current.script('GET', 'services', { body: { status: true, message: 'ok', data } });
 
 async function openHome() {
-  const rendered = renderWithNavigation(<MainNavigator />);
+  const app = await openOnMainStack('Home');
   await waitFor(() =>
     expect(within(screen.getByTestId('all-services')).queryAllByRole('button')).not.toEqual([]),
   );
-  const route = () => rendered.navigation.getCurrentRoute()?.name;
-  return { ...rendered, route };
+  return app;
 }
 
 const row = (title: string) => within(screen.getByTestId(`row-${title}`));
@@ -99,14 +89,14 @@ describe('the home tab', () => {
 
   it('opens a service by the id the list holds, an offer by its own id, and ignores an entry without one', async () => {
     serveCategories([category(0, 'gardening', 1, 1), category('5', 'cleaning', 0, 0)]);
-    const { store, route, navigation } = await openHome();
+    const { store, current, navigation } = await openHome();
     const selected = () => store.getState().servicesCategory.selected_category;
 
     fireEvent.press(
       within(screen.getByTestId('all-services')).getByRole('button', { name: 'cleaning' }),
     );
     expect(selected()).toBe('5');
-    expect(route()).toBe('Service-Task');
+    expect(current()).toBe('Service-Task');
 
     for (const [offer, id] of [
       [0, 2],
@@ -115,32 +105,32 @@ describe('the home tab', () => {
       act(() => navigation.navigate('Tabs', { screen: 'Home' }));
       fireEvent.press(screen.getAllByRole('button', { name: 'Book Now' })[offer]);
       expect(selected()).toBe(id);
-      expect(route()).toBe('Service-Task');
+      expect(current()).toBe('Service-Task');
     }
 
     act(() => navigation.navigate('Tabs', { screen: 'Home' }));
     fireEvent.press(
       within(screen.getByTestId('specialists')).getByRole('button', { name: 'gardening' }),
     );
-    expect(route()).toBe('Home');
+    expect(current()).toBe('Home');
   });
 
   it('leads to every category, or to the premium ones, on the Services tab', async () => {
     serveCategories();
-    const { store, route, navigation } = await openHome();
+    const { store, current, navigation } = await openHome();
     const premium = () => store.getState().servicesCategory.is_premium;
     const cards = () =>
       screen.getAllByTestId('category-card').map(card => card.props.accessibilityLabel);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'View More' })[1]);
-    await waitFor(() => expect(route()).toBe('Services'));
+    await waitFor(() => expect(current()).toBe('Services'));
     expect(premium()).toBe(false);
     expect(cards()).toHaveLength(CATEGORIES.length);
 
     act(() => navigation.navigate('Tabs', { screen: 'Home' }));
     await waitFor(() => expect(premium()).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: 'All specialist services' }));
-    await waitFor(() => expect(route()).toBe('Services'));
+    await waitFor(() => expect(current()).toBe('Services'));
     // Here any truthy flag counts.
     expect(cards()).toEqual([
       'electrical',
@@ -159,7 +149,7 @@ describe('the home tab', () => {
     // A card stores the number its id spells.
     fireEvent.press(screen.getByRole('button', { name: 'cleaning' }));
     expect(store.getState().servicesCategory.selected_category).toBe(5);
-    expect(route()).toBe('Service-Task');
+    expect(current()).toBe('Service-Task');
 
     act(() => navigation.navigate('Tabs', { screen: 'Home' }));
     await waitFor(() => expect(premium()).toBe(false));
@@ -207,7 +197,7 @@ describe('the home tab', () => {
     serveCategories();
     // No position fix yet: the line is a spinner until one comes.
     jest.mocked(Geolocation.getCurrentPosition).mockImplementationOnce(() => undefined);
-    const { store, route } = await openHome();
+    const { store, current } = await openHome();
     expect(screen.getByTestId('place-spinner')).toBeTruthy();
     act(() => {
       store.dispatch(setCurrentLocation({ latitude: 12.9719, longitude: 77.6412 }));
@@ -220,6 +210,6 @@ describe('the home tab', () => {
     expect(store.getState().search.showSearch).toBe(true);
 
     fireEvent.press(screen.getByText('Your Location'));
-    await waitFor(() => expect(route()).toBe('Address'));
+    await waitFor(() => expect(current()).toBe('Address'));
   });
 });

@@ -1,32 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { fakeTimersOverRealIo } from '../../../test/clock';
+import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
-import { renderWithNavigation, renderWithProviders } from '../../../test/renderWithProviders';
-import { AppNavigator, SPLASH_MS } from '../../app/AppNavigator';
-import { MainNavigator } from '../../app/MainNavigator';
+import { openOnMainStack, renderWithProviders } from '../../../test/renderWithProviders';
+import { AppNavigator } from '../../app/AppNavigator';
+import { SPLASH_MS } from '../../app/splashConstants';
 import { config } from '../../config';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { setSelectedServiceCategory } from './servicesCategorySlice';
 
+const output = captureConsole();
 const backend = useTestBackend();
 
-let errors: jest.SpyInstance;
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
 });
 
 afterEach(() => {
   disconnectSocket();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const PLUMBING = 1;
@@ -42,15 +38,11 @@ const shown = () => expect(screen.findByTestId('task-card-101')).resolves.toBeTr
 
 /** The main stack with the given service selected, its tasks screen opened and settled. */
 async function openTasks(serviceId: number | string | null = PLUMBING) {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  await screen.findByText('All Services');
-  act(() => {
-    rendered.store.dispatch(setSelectedServiceCategory(serviceId));
-    rendered.navigation.navigate('Service-Task');
-  });
-  await waitFor(() => expect(screen.getByTestId('screen-Service-Task')).toBeTruthy());
+  const app = await openOnMainStack('Service-Task', store =>
+    store.dispatch(setSelectedServiceCategory(serviceId)),
+  );
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  return rendered;
+  return app;
 }
 
 describe('the service tasks screen', () => {
@@ -147,7 +139,7 @@ describe('the service tasks screen', () => {
     await shown();
 
     expect(store.getState().globalModal.visible).toBe(false);
-    expect(errors).toHaveBeenCalledWith('Failed to add item to cart: Task not found');
+    expect(output.error).toHaveBeenCalledWith('Failed to add item to cart: Task not found');
     expect(calls('cart-services').slice(before)).toEqual([
       'POST cart-services',
       'GET cart-services',
@@ -227,16 +219,13 @@ describe('the tasks screen and another service', () => {
   const onScreen = () => within(screen.getByTestId('screen-Service-Task'));
 
   it('drops a late reply for the service opened before: it neither shows nor blanks the newer one', async () => {
-    const { store, navigation } = renderWithNavigation(<MainNavigator />);
-    await screen.findByText('All Services');
     backend.current.script('GET', `services-tasks/${PLUMBING}`, {
       delayMs: 400,
       body: { status: true, message: 'ok', data: backend.current.state.serviceTasks[PLUMBING] },
     });
-    act(() => {
-      store.dispatch(setSelectedServiceCategory(PLUMBING));
-      navigation.navigate('Service-Task');
-    });
+    const { store } = await openOnMainStack('Service-Task', opened =>
+      opened.dispatch(setSelectedServiceCategory(PLUMBING)),
+    );
     await waitFor(() => expect(calls('services-tasks/:id')).toContain('GET services-tasks/1'));
     act(() => store.dispatch(setSelectedServiceCategory(String(ELECTRICAL))));
     await waitFor(() => expect(onScreen().getByText('Electrical')).toBeTruthy());
@@ -304,11 +293,7 @@ describe('the tasks screen and another service', () => {
 describe('the requests of one booking, from launch', () => {
   // The clock moves only where a step says so: each pass of triggers starts
   // within one millisecond, as it does on the phone.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    }),
-  );
+  beforeEach(fakeTimersOverRealIo);
 
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   async function until(done: () => boolean) {

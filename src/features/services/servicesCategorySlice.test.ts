@@ -1,15 +1,10 @@
 import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
 import { fetchTrendingServices } from '../catalogue';
-import {
-  fetchServicesCategory,
-  setPremiumServiceCategory,
-  setSelectedServiceCategory,
-} from './servicesCategorySlice';
+import { fetchServicesCategory, setPremiumServiceCategory } from './servicesCategorySlice';
 import {
   selectIsPremiumServices,
   selectServiceCategories,
-  selectServiceCategory,
   selectServicesStatus,
 } from './servicesSelectors';
 
@@ -80,12 +75,6 @@ describe('fetchServicesCategory', () => {
 });
 
 describe('service category choices', () => {
-  it.each([['7'], [7]])('stores the selected service %p as it is given', id => {
-    const store = makeStore();
-    store.dispatch(setSelectedServiceCategory(id));
-    expect(selectServiceCategory(store.getState())).toBe(id);
-  });
-
   it('keeps the premium flag and never moves the app-wide services status', async () => {
     const store = makeStore();
     store.dispatch(setPremiumServiceCategory(true));

@@ -4,24 +4,20 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../core/store/types';
 import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
+import { fakeTimersOverRealIo, realPause } from '../../../test/clock';
 import { selectSearchLoading } from './searchSelectors';
 import { useProductSearch } from './useProductSearch';
 
 const backend = useTestBackend();
 
-// Fakes the debounce timers only; the requests run on Node's own clock.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+beforeEach(fakeTimersOverRealIo);
 afterEach(() => jest.useRealTimers());
 
-// Fake timers stop waitFor's clock too; the reply is awaited on Node's own.
-const { setTimeout: realSetTimeout } =
-  jest.requireActual<typeof import('node:timers')>('node:timers');
+// Fake timers stop waitFor's clock too; the reply is awaited in real time.
 const searchSettled = (store: AppStore) =>
   act(async () => {
     while (selectSearchLoading(store.getState()) === 'searching') {
-      await new Promise(resolve => realSetTimeout(resolve, 5));
+      await realPause(5);
     }
   });
 

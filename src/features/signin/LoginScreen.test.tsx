@@ -1,20 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { AuthNavigator } from './AuthNavigator';
 
+captureConsole();
 const backend = useTestBackend();
 
-beforeEach(async () => {
-  await KeyValueStore.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => KeyValueStore.clearAll());
 
 const field = () => screen.getByLabelText('Mobile Number');
 const getOtp = () => screen.getByRole('button', { name: 'Get OTP' });

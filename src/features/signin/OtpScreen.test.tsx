@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setTimeout as realSleep } from 'node:timers/promises';
 import React from 'react';
 import { TextInput } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { sentCode } from '../../../backend/routes/signin';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, sentCode, useTestBackend } from '../../../test/backend';
+import { fakeTimersOverRealIo, realPause } from '../../../test/clock';
+import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../core/store/types';
@@ -15,18 +14,12 @@ import { StorageKeys } from '../../core/storage/storageKeys';
 import { AuthNavigator } from './AuthNavigator';
 import { sendOtp } from './loginSlice';
 
+captureConsole();
 const backend = useTestBackend();
 const NEW_MOBILE = '9123456780';
 
-beforeEach(async () => {
-  await KeyValueStore.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => KeyValueStore.clearAll());
+afterEach(() => jest.useRealTimers());
 
 const loginState = (mobile: string) => ({
   login: { status: 'succeeded' as const, error: null, mobile, message: null },
@@ -167,7 +160,7 @@ describe('verification', () => {
     typeCode(code);
     pressTwice(verify());
     await waitFor(() => expect(store.getState().auth.is_authenticated).toBe(true));
-    await act(() => realSleep(200));
+    await act(() => realPause(200));
     expect(verifications()).toHaveLength(1);
     expect(store.getState().auth.is_authenticated).toBe(true);
   });
@@ -208,12 +201,7 @@ describe('verification', () => {
 });
 
 describe('resend', () => {
-  beforeEach(() => {
-    // The backend's replies need real I/O; only the clock and timers are fake.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    });
-  });
+  beforeEach(fakeTimersOverRealIo);
 
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   // Waits in real time, for a reply, while the fake clock stands still.
@@ -224,7 +212,7 @@ describe('resend', () => {
         return;
       } catch (error) {
         if (tries > 300) throw error;
-        await act(() => realSleep(10));
+        await act(() => realPause(10));
       }
     }
   }
@@ -277,7 +265,7 @@ describe('resend', () => {
     resend();
     await untilReal(() => expect(screen.getByText('Please wait before asking again')).toBeTruthy());
     await pass(5000);
-    await act(() => realSleep(50));
+    await act(() => realPause(50));
     expect(sends()).toHaveLength(1);
   });
 
@@ -294,7 +282,7 @@ describe('resend', () => {
     await pass(4000);
     resend();
     await untilReal(() => expect(screen.getByText('30 sec')).toBeTruthy());
-    await act(() => realSleep(50));
+    await act(() => realPause(50));
     expect(sends()).toHaveLength(1);
   });
 

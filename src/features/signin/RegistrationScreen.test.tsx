@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { type ImagePickerResponse, launchImageLibrary } from 'react-native-image-picker';
 import { useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { pressTwice } from '../../../test/press';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
@@ -10,19 +11,17 @@ import { StorageKeys } from '../../core/storage/storageKeys';
 import { AuthNavigator } from './AuthNavigator';
 import { MAX_IMAGE_SIZE } from './registerConstants';
 
+captureConsole();
 const backend = useTestBackend();
 const NEW_MOBILE = '9123456780';
 
 let token: string;
 beforeEach(async () => {
   await KeyValueStore.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // As the verification of a number without an account leaves it.
   token = backend.current.issueToken(NEW_MOBILE);
   await KeyValueStore.saveItem(StorageKeys.accessToken, token);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function renderRegister() {
   return renderWithNavigation(<AuthNavigator initialRouteName="Register" />, {

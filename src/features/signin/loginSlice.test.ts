@@ -1,21 +1,10 @@
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { sentCode } from '../../../backend/routes/signin';
-import { useTestBackend } from '../../../test/backend';
+import { SAMPLE_MOBILE, sentCode, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { makeStore } from '../../app/store';
 import { sendOtp, setMobile } from './loginSlice';
 
+const output = captureConsole();
 const backend = useTestBackend();
-
-let consoleLines: string[];
-beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map(String).join(' '));
-    });
-  }
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('sendOtp', () => {
   it('keeps only the status and message of a reply that carries the code', async () => {
@@ -34,7 +23,7 @@ describe('sendOtp', () => {
       message: 'OTP sent successfully',
     });
     expect(JSON.stringify(store.getState())).not.toContain(`"${code}"`);
-    expect(consoleLines.join('\n')).not.toContain(code);
+    expect(output.lines().join('\n')).not.toContain(code);
   });
 
   it('records a refused send as failed and leaves the number that last received a code', async () => {

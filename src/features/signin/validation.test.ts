@@ -1,5 +1,4 @@
 import { validateField, validateMobile } from './validation';
-import { digitsOnly } from '../../core/text';
 
 describe('validateMobile', () => {
   it.each([
@@ -11,13 +10,6 @@ describe('validateMobile', () => {
     ['9876543210', ''],
   ])('%j gives %j', (text, message) => {
     expect(validateMobile(text)).toBe(message);
-  });
-
-  it('keeps only the digits of typed or pasted text', () => {
-    expect(digitsOnly('98 76-54a3210')).toBe('9876543210');
-    expect(digitsOnly('12 34')).toBe('1234');
-    expect(digitsOnly('+91')).toBe('91');
-    expect(digitsOnly('٣٤')).toBe('');
   });
 });
 

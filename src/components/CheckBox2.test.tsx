@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { transformOf } from '../../test/style';
 
 import { CheckBox2 } from './CheckBox2';
-import { OrderSuccess } from './OrderSuccess';
-
-const opacityOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
-
-const transformOf = (testID: string, member: 'scale' | 'translateY') =>
-  (
-    StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as Record<string, number>[]
-  )[0][member];
 
 // The animations run on fake time, so no frame lands after a test.
 beforeEach(() => jest.useFakeTimers());
@@ -47,29 +39,5 @@ describe('CheckBox2', () => {
     );
     fireEvent.press(screen.getByRole('radio'));
     expect(around).not.toHaveBeenCalled();
-  });
-});
-
-describe('OrderSuccess', () => {
-  it('shows the message, raises the button after 800 ms and calls its action', () => {
-    const onButtonPress = jest.fn();
-    render(
-      <OrderSuccess
-        message="Order Placed Successfully!"
-        buttonText="Shop More"
-        onButtonPress={onButtonPress}
-      />,
-    );
-    expect(screen.getByText('Order Placed Successfully!')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(790));
-    expect(opacityOf('order-success-button')).toBe(0);
-    expect(transformOf('order-success-button', 'translateY')).toBe(20);
-    expect(opacityOf('order-success-mark')).toBe(1);
-    act(() => jest.advanceTimersByTime(400));
-    expect(opacityOf('order-success-button')).toBe(1);
-    expect(transformOf('order-success-button', 'translateY')).toBe(0);
-
-    fireEvent.press(screen.getByText('Shop More'));
-    expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 });

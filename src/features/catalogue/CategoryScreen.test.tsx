@@ -1,0 +1,137 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { useTestBackend } from '../../../test/backend';
+import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { MainNavigator } from '../../app/MainNavigator';
+import { disconnectSocket } from '../../core/socket/appSocket';
+
+const backend = useTestBackend();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  disconnectSocket();
+  jest.restoreAllMocks();
+});
+
+const paths = (prefix: string) =>
+  backend.current
+    .requests({ method: 'GET' })
+    .map(request => request.path)
+    .filter(path => path.startsWith(prefix));
+
+async function openApp(route?: string) {
+  const rendered = renderWithNavigation(<MainNavigator />);
+  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
+  const go = (name: string) =>
+    act(() => rendered.navigation.dispatch(CommonActions.navigate(name)));
+  const stack = () => rendered.navigation.getRootState()?.routes.map(entry => entry.name);
+  const tapCard = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  if (route) go(route);
+  return { ...rendered, go, stack, tapCard };
+}
+
+describe('the category screen', () => {
+  it('shows the categories as cards; a tap stores the id as a number and opens its subcategories', async () => {
+    backend.current.script('GET', 'category', {
+      body: {
+        status: true,
+        message: 'Categories fetched',
+        data: [{ category_id: '3', category_name: 'plumbing & sanitary', category_image: '' }],
+      },
+    });
+    const app = await openApp('Category');
+    const card = await screen.findByRole('button', { name: 'plumbing & sanitary' });
+    expect(screen.getByText('plumbing & sanitary')).toHaveStyle({ textTransform: 'capitalize' });
+    fireEvent.press(card);
+    await screen.findByText('Taps & Showers');
+    expect(app.store.getState().category.selected_category).toBe(3);
+    expect(app.stack()).toEqual(['Tabs', 'Category', 'Sub-Category']);
+    expect(paths('subcategorybycategory')).toEqual(['subcategorybycategory/3']);
+  });
+
+  it('a card whose id is no number opens nothing and sends nothing', async () => {
+    backend.current.script('GET', 'category', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: [{ category_id: 'tiles', category_name: 'Tiles' }],
+      },
+    });
+    const app = await openApp('Category');
+    await screen.findByText('Tiles');
+    app.tapCard('Tiles');
+    expect(app.stack()).toEqual(['Tabs', 'Category']);
+    expect(app.store.getState().category.selected_category).toBeNull();
+    expect(paths('subcategorybycategory')).toEqual([]);
+  });
+
+  it('keeps the earlier grid after a refused fetch', async () => {
+    const app = await openApp('Category');
+    await screen.findByText('Paints');
+    act(() => app.navigation.goBack());
+    backend.current.script('GET', 'category', { body: { status: false, message: 'Later' } });
+    app.go('Category');
+    await waitFor(() => expect(app.store.getState().category.status).toBe('failed'));
+    expect(screen.getByText('Paints')).toBeTruthy();
+  });
+});
+
+describe('the subcategory screen', () => {
+  it('a row stores its id and brings the tab bar forward on the tab it showed', async () => {
+    const app = await openApp('Category');
+    await screen.findByText('Electricals');
+    app.tapCard('Electricals');
+    await screen.findByText('Switches');
+    app.tapCard('Switches');
+    await waitFor(() => expect(app.stack()).toEqual(['Tabs']));
+    expect(app.store.getState().subcategory.selected_subcategory).toBe(22);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+  });
+
+  it('a row whose id is no number stores nothing and stays', async () => {
+    backend.current.script('GET', 'subcategorybycategory/4', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: [{ subcategory_id: 'n/a', subcategory_name: 'Odd' }],
+      },
+    });
+    const app = await openApp('Category');
+    await screen.findByText('Paints');
+    app.tapCard('Paints');
+    await screen.findByText('Odd');
+    app.tapCard('Odd');
+    expect(app.stack()).toEqual(['Tabs', 'Category', 'Sub-Category']);
+    expect(app.store.getState().subcategory.selected_subcategory).toBeNull();
+  });
+
+  it('fetches nothing with no category chosen', async () => {
+    await openApp('Sub-Category');
+    await screen.findByTestId('screen-Sub-Category');
+    expect(paths('subcategorybycategory')).toEqual([]);
+  });
+
+  it('never shows the subcategories of the category chosen before', async () => {
+    const app = await openApp('Category');
+    await screen.findByText('Paints');
+    app.tapCard('Paints');
+    await screen.findByText('Primers');
+    act(() => app.navigation.goBack());
+    backend.current.script('GET', 'subcategorybycategory/1', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: [{ subcategory_id: 11, subcategory_name: 'Cement' }],
+      },
+      delayMs: 200,
+    });
+    app.tapCard('Building Materials');
+    await screen.findByTestId('screen-Sub-Category');
+    expect(screen.queryByText('Primers')).toBeNull();
+    await screen.findByText('Cement');
+  });
+});
