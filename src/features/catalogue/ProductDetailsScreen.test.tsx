@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import React from 'react';
-import { SAMPLE_MOBILE } from '../../../backend/server';
-import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
-import { MainNavigator } from '../../app/MainNavigator';
-import type { AppStore } from '../../core/store/types';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
+import { openOnMainStack } from '../../../test/renderWithProviders';
+import { useSignedInSession } from '../../../test/signedInSession';
 import { PopUps } from '../../core/banner/PopUps';
-import { disconnectSocket } from '../../core/socket/appSocket';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import type { AppStore } from '../../core/store/types';
 import { fetchCartData } from '../cart';
 import { setSelectedServiceCategory } from '../services';
 import { REREAD_DELAY_MS } from './productDetailsConstants';
@@ -18,23 +14,19 @@ import { fetchAllProducts } from './productsSlice';
 import { fetchWishlistData } from './wishlistSlice';
 
 const backend = useTestBackend();
+useSignedInSession(backend);
 
 // The page's timers (its re-reads a little after each write) run only when a
-// test moves them on; requests, sockets and the client's own clock run for real.
-beforeEach(async () => {
+// test moves them on. The client's clock stays real: its same-millisecond guard
+// would otherwise take one test's write for a repeat of the last test's.
+beforeEach(() =>
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
-  });
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
-});
+  }),
+);
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  disconnectSocket();
-  jest.restoreAllMocks();
 });
 
 // From the wishlist: the four ids, no keywords.
@@ -62,29 +54,21 @@ const priceRow = () =>
 
 /** The main stack with the product selected and its page opened and drawn. */
 async function openProduct(selection: ProductSelection = PAINT) {
-  const rendered = renderWithNavigation(
-    <>
-      <PopUps />
-      <MainNavigator />
-    </>,
+  const app = await openOnMainStack(
+    'Products-Details',
+    async store => {
+      await Promise.all([
+        store.dispatch(fetchAllProducts()),
+        store.dispatch(fetchWishlistData()),
+        store.dispatch(fetchCartData({ cart_type: 'product' })),
+      ]);
+      store.dispatch(setSelectedProduct(selection));
+    },
+    { overlays: <PopUps /> },
   );
-  const { store, navigation } = rendered;
-  await act(async () => {
-    await Promise.all([
-      store.dispatch(fetchAllProducts()),
-      store.dispatch(fetchWishlistData()),
-      store.dispatch(fetchCartData({ cart_type: 'product' })),
-    ]);
-  });
-  await until(() => navigation.isReady());
-  act(() => {
-    store.dispatch(setSelectedProduct(selection));
-    navigation.navigate('Products-Details');
-  });
-  await until(() => store.getState().productDetails.status !== 'loading');
+  await until(() => app.store.getState().productDetails.status !== 'loading');
   await until(() => screen.queryByTestId('product-sections') !== null);
-  const current = () => navigation.getCurrentRoute()?.name;
-  return { ...rendered, current };
+  return app;
 }
 
 /** Lets the re-reads scheduled after a write run and settle. */
@@ -347,21 +331,18 @@ describe('while and after the details load', () => {
       body: { status: false, message: 'Gone' },
       delayMs: 100,
     });
-    const rendered = renderWithNavigation(<MainNavigator />);
-    await until(() => rendered.navigation.isReady());
-    act(() => {
-      rendered.store.dispatch(setSelectedProduct(PAINT));
-      rendered.navigation.navigate('Products-Details');
-    });
+    const app = await openOnMainStack('Products-Details', store =>
+      store.dispatch(setSelectedProduct(PAINT)),
+    );
     await until(() => screen.queryByTestId('loader') !== null);
     expect(button('Buy Now')).toBeNull();
     expect(button('Go back')).toBeNull();
-    await until(() => rendered.store.getState().productDetails.status === 'failed');
+    await until(() => app.store.getState().productDetails.status === 'failed');
     await until(() => button('Buy Now') !== null);
     expect(screen.getByText('No description available.')).toBeTruthy();
     expect(screen.queryByTestId('product-picture')).toBeNull();
     expect(priceRow()).toEqual(['10 reviews']);
     press('Go back');
-    await until(() => rendered.navigation.getCurrentRoute()?.name === 'Home');
+    await until(() => app.current() === 'Home');
   });
 });

@@ -1,6 +1,6 @@
 import { makeStore } from '../../app/store';
-import { useTestBackend } from '../../../test/backend';
-import type { ScriptedReply } from '../../../backend/server';
+import { type ScriptedReply, useTestBackend } from '../../../test/backend';
+import { captureConsole } from '../../../test/console';
 import { selectProduct, selectProductDetails } from './productDetailsSelectors';
 import {
   fetchProductDetails,
@@ -8,10 +8,8 @@ import {
   setSelectedProduct,
 } from './productDetailsSlice';
 
+captureConsole();
 const backend = useTestBackend();
-
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 const PAINT = { product_id: 9, vendor_id: 2, category_id: 4, brand_id: 4 };
 const PRIMER = { product_id: 10, vendor_id: 1, category_id: 4, brand_id: 4 };
