@@ -3,15 +3,14 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_MOBILE } from '../../backend/server';
-import type { RootState } from '../../src/core/store/types';
 import { RouteNames } from '../../src/components/RouteNames';
-import { REREAD_DELAY_MS } from '../../src/features/catalogue/productDetailsConstants';
-import { dispatch, storeState } from '../appStore';
+import { CART_REREAD_DELAY_MS } from '../../src/features/catalogue/productDetailsConstants';
+import type { PreviewHandle } from '../../web/previewHandle';
+import { PREVIEW_HANDLE } from '../../web/seed';
 import { flow, STEP_TIMEOUT_MS, type FlowContext } from '../harness';
 import { reachInFrame } from '../inFrame';
 
-// As the wishlist screen will store it: the four ids of the entry.
-const SILK_EMULSION = { product_id: 9, vendor_id: 2, category_id: 4, brand_id: 4 };
+const SILK_EMULSION = 'Rangmahal Silk Emulsion, Ivory (4 L)';
 const WALL_PRIMER = 'Rangmahal Wall Primer, White (10 L)';
 
 const button = (scope: Page | Locator, name: string) =>
@@ -21,26 +20,41 @@ const priceLine = (page: Page) => page.getByTestId('price-row').innerText();
 
 /** Lets the page's re-read of the cart or the wishlist run. */
 async function passReread(page: Page): Promise<void> {
-  await page.clock.fastForward(REREAD_DELAY_MS);
+  await page.clock.fastForward(CART_REREAD_DELAY_MS);
 }
 
+const savedListings = (page: Page) =>
+  page.evaluate(
+    handle =>
+      (globalThis as unknown as Record<string, PreviewHandle>)[handle].store
+        .getState()
+        .wishlist.wishlistData.map(({ product_id, vendor_id }) => [product_id, vendor_id]),
+    PREVIEW_HANDLE,
+  );
+
+/** From "My Wishlist", which the stack header's heart opens: the saved paint. */
 async function openProductPage(app: FlowContext): Promise<void> {
-  const { page } = app;
+  const { page, backend } = app;
+  backend.state.wishlists[SAMPLE_MOBILE].push({ wishlist_id: 2, product_id: 9, vendor_id: 2 });
   await app.launch({ signedIn: true });
   await app.passSplash();
-  await page.getByText('All Services', { exact: true }).waitFor();
-  // Nothing that opens this page is built yet: the selection goes in through the store.
-  await dispatch(page, { type: 'productDetails/setSelectedProduct', payload: SILK_EMULSION });
-  await app.openRoute(RouteNames.PRODUCT_DETAILS_SCREEN);
+  await page.getByRole('tablist').waitFor();
+  // No control opens the categories, whose header holds the heart.
+  await app.openRoute(RouteNames.CATEGORY_SCREEN);
+  await app.tap(button(page, 'Wishlist'));
+  const paint = page.getByTestId('wishlist-grid').getByText(SILK_EMULSION, { exact: true });
+  await paint.waitFor();
+  await app.screenshot('product-from-wishlist');
+  await app.tap(paint);
 }
 
 flow(
-  'product details: variants and price, the cart, a suggestion and the wishlist heart',
+  'product details from the wishlist: variants and price, the cart, a suggestion and the heart',
   async app => {
     const { page, backend } = app;
     await openProductPage(app);
     const title = page.getByTestId('product-title');
-    await title.getByText('Rangmahal Silk Emulsion, Ivory (4 L)', { exact: true }).waitFor();
+    await title.getByText(SILK_EMULSION, { exact: true }).waitFor();
     await page.getByText('Rangmahal', { exact: true }).waitFor();
     assert.match(await priceLine(page), /₹600\s*₹705\s*15% off/);
     await app.screenshot('product-details');
@@ -80,14 +94,11 @@ flow(
     await app.tap(button(page, 'Wishlist'));
     await passReread(page);
     await page.locator('[aria-label="Wishlist"][aria-selected="true"]').waitFor();
-    const { wishlist } = await storeState<RootState>(page);
-    assert.deepEqual(
-      wishlist.wishlistData.map(({ product_id, vendor_id }) => [product_id, vendor_id]),
-      [
-        [6, 2],
-        [10, 1],
-      ],
-    );
+    assert.deepEqual(await savedListings(page), [
+      [6, 2],
+      [9, 2],
+      [10, 1],
+    ]);
     await app.screenshot('product-wishlisted');
   },
 );

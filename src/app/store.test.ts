@@ -54,7 +54,6 @@ const initialStates = {
     sameBrandProducts: [],
     sameKeywordProducts: [],
     cartWriteInFlight: false,
-    wishlistWriteInFlight: false,
   },
   wishlist: { ...idle, wishlistData: [], changeInFlight: false },
   address: {

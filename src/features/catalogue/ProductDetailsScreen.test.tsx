@@ -8,7 +8,7 @@ import { PopUps } from '../../core/banner/PopUps';
 import type { AppStore } from '../../core/store/types';
 import { fetchCartData } from '../cart';
 import { setSelectedServiceCategory } from '../services';
-import { REREAD_DELAY_MS } from './productDetailsConstants';
+import { CART_REREAD_DELAY_MS } from './productDetailsConstants';
 import { type ProductSelection, setSelectedProduct } from './productDetailsSlice';
 import { fetchAllProducts } from './productsSlice';
 import { fetchWishlistData } from './wishlistSlice';
@@ -73,7 +73,8 @@ async function openProduct(selection: ProductSelection = PAINT) {
 
 /** Lets the re-reads scheduled after a write run and settle. */
 async function reread(store: AppStore) {
-  await pass(REREAD_DELAY_MS);
+  // The cart and the wishlist are read again after the same delay.
+  await pass(CART_REREAD_DELAY_MS);
   await until(
     () =>
       store.getState().cart.status !== 'loading' && store.getState().wishlist.status !== 'loading',

@@ -18,19 +18,17 @@ import {
 import {
   fetchProductDetails,
   hasListingIds,
+  isIdSet,
   type ProductSelection,
   setSelectedProduct,
 } from './productDetailsSlice';
 import { productDetailsStyles as styles } from './productDetailsStyles';
 import { chosenVariant } from './productDetailsVariants';
-import {
-  addProductToCart,
-  buyProductNow,
-  type ProductChoice,
-  toggleProductWishlist,
-} from './productDetailsWrites';
+import { addProductToCart, buyProductNow, type ProductChoice } from './productDetailsWrites';
 import type { ProductListRecord } from './productsSlice';
 import { useSameBrandProducts, useSameCategoryProducts } from './productsSelectors';
+import { addAndReadAgain, removeAndReadAgain } from './wishlistChanges';
+import { WISHLIST_REREAD_DELAY_MS } from './wishlistConstants';
 import { selectWishlistData, selectWishlistStatus } from './wishlistSelectors';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.PRODUCT_DETAILS_SCREEN>['navigation'];
@@ -110,8 +108,16 @@ export function ProductDetailsScreen() {
     }
   };
 
+  // The list is read again after an addition and after every removal, a
+  // refused one too, so the heart's spinner never outlives it.
   const toggleWishlist = () => {
-    if (hasListingIds(selection)) dispatch(toggleProductWishlist(selection));
+    if (!hasListingIds(selection)) return;
+    const { product_id, vendor_id } = selection;
+    const reReadAfterMs = WISHLIST_REREAD_DELAY_MS;
+    if (!wishlistEntry) dispatch(addAndReadAgain({ product_id, vendor_id, reReadAfterMs }));
+    else if (isIdSet(wishlistEntry.wishlist_id)) {
+      dispatch(removeAndReadAgain({ id: wishlistEntry.wishlist_id, reReadAfterMs }));
+    }
   };
 
   const viewCart = () => {

@@ -2,7 +2,6 @@ export const PRODUCT_DETAILS_API = 'users/product_details';
 export const PRODUCT_DETAILS_API_URL = 'product-details';
 export const ADD_PRODUCT_TO_CART = 'productDetails/addToCart';
 export const BUY_PRODUCT_NOW = 'productDetails/buyNow';
-export const TOGGLE_PRODUCT_WISHLIST = 'productDetails/toggleWishlist';
 
 export const PRODUCT_DETAILS_FETCH_FAILED = 'Failed to fetch products';
 
@@ -35,10 +34,8 @@ export const DETAIL_ROWS = [
   ['Country of Origin', 'country_of_origin'],
 ] as const;
 
-export const DELETE_FAILED_LOG = 'Failed to delete the item: ';
-export const DELETE_ERROR_LOG = 'Error while deleting item: ';
 export const BUY_NOW_ERROR_LOG = 'Buy now failed: ';
 export const ADD_ERROR_LOG = 'Add to cart failed: ';
 
-/** Product details reads the cart and the wishlist again this long after a change. */
-export const REREAD_DELAY_MS = 3000;
+/** Product details reads the cart again this long after a change. */
+export const CART_REREAD_DELAY_MS = 3000;

@@ -60,11 +60,3 @@ export function productCartForm(
   form.append('cart_type', 'product');
   return form;
 }
-
-/** The multipart form of a wishlist addition. */
-export function wishlistForm(selection: ProductSelection): FormData {
-  const form = new FormData();
-  form.append('product_id', String(selection.product_id));
-  form.append('vendor_id', String(selection.vendor_id));
-  return form;
-}

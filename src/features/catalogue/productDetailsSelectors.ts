@@ -5,5 +5,3 @@ export const selectProductDetails = (state: RootState) => state.productDetails.p
 export const selectProductDetailsStatus = (state: RootState) => state.productDetails.status;
 export const selectError = (state: RootState) => state.productDetails.error;
 export const selectCartWriteInFlight = (state: RootState) => state.productDetails.cartWriteInFlight;
-export const selectWishlistWriteInFlight = (state: RootState) =>
-  state.productDetails.wishlistWriteInFlight;

@@ -72,8 +72,6 @@ export interface ProductDetailsState {
   sameKeywordProducts: unknown[];
   /** A cart write of this page is under way, from "Add to Cart" or "Buy Now". */
   cartWriteInFlight: boolean;
-  /** A wishlist write of the heart is under way. */
-  wishlistWriteInFlight: boolean;
 }
 
 export const initialState: ProductDetailsState = {
@@ -85,7 +83,6 @@ export const initialState: ProductDetailsState = {
   sameBrandProducts: [],
   sameKeywordProducts: [],
   cartWriteInFlight: false,
-  wishlistWriteInFlight: false,
 };
 
 type ProductIds = Pick<ProductSelection, 'product_id' | 'vendor_id'>;
@@ -137,9 +134,6 @@ const productDetailsSlice = createSlice({
     setCartWriteInFlight(state, action: PayloadAction<boolean>) {
       state.cartWriteInFlight = action.payload;
     },
-    setWishlistWriteInFlight(state, action: PayloadAction<boolean>) {
-      state.wishlistWriteInFlight = action.payload;
-    },
   },
   extraReducers: builder => {
     addReplyCases(builder, [fetchProductDetails], {
@@ -155,6 +149,5 @@ const productDetailsSlice = createSlice({
   },
 });
 
-export const { setSelectedProduct, setCartWriteInFlight, setWishlistWriteInFlight } =
-  productDetailsSlice.actions;
+export const { setSelectedProduct, setCartWriteInFlight } = productDetailsSlice.actions;
 export default productDetailsSlice.reducer;

@@ -16,32 +16,20 @@ import {
   ADD_PRODUCT_TO_CART,
   BUY_NOW_ERROR_LOG,
   BUY_PRODUCT_NOW,
-  DELETE_ERROR_LOG,
-  DELETE_FAILED_LOG,
   PRODUCT_DETAILS_TEXTS,
-  REREAD_DELAY_MS,
-  TOGGLE_PRODUCT_WISHLIST,
+  CART_REREAD_DELAY_MS,
 } from './productDetailsConstants';
-import {
-  cartIdOf,
-  findProductCartLine,
-  productCartForm,
-  wishlistEntryOf,
-  wishlistForm,
-} from './productDetailsRules';
-import { selectCartWriteInFlight, selectWishlistWriteInFlight } from './productDetailsSelectors';
+import { cartIdOf, findProductCartLine, productCartForm } from './productDetailsRules';
+import { selectCartWriteInFlight } from './productDetailsSelectors';
 import {
   isIdSet,
   type ProductSelection,
   setCartWriteInFlight,
-  setWishlistWriteInFlight,
   type VariantRecord,
 } from './productDetailsSlice';
-import { selectWishlistData } from './wishlistSelectors';
-import { addItemToWishlist, fetchWishlistData, removeItemFromWishlist } from './wishlistSlice';
 
-// The page's writes. Each runs one at a time, refused while one is under way
-// even from the page opened again; "Add to Cart" and "Buy Now" share the cart's.
+// The page's cart writes: one at a time, "Add to Cart" and "Buy Now" alike,
+// refused while one is under way even from the page opened again.
 
 /** What the page has chosen: the product, its variant and the quantity. */
 export interface ProductChoice {
@@ -51,15 +39,11 @@ export interface ProductChoice {
 }
 
 const cartFlag = { select: selectCartWriteInFlight, set: setCartWriteInFlight };
-const wishlistFlag = { select: selectWishlistWriteInFlight, set: setWishlistWriteInFlight };
 
 const PRODUCT_CART = { cart_type: 'product' } as const;
 
 const rereadCartLater = (dispatch: AppDispatch) =>
-  setTimeout(() => dispatch(fetchCartData(PRODUCT_CART)), REREAD_DELAY_MS);
-
-const rereadWishlistLater = (dispatch: AppDispatch) =>
-  setTimeout(() => dispatch(fetchWishlistData()), REREAD_DELAY_MS);
+  setTimeout(() => dispatch(fetchCartData(PRODUCT_CART)), CART_REREAD_DELAY_MS);
 
 /** Puts the chosen variant into the cart, or sets its line to the chosen quantity. */
 async function writeCartLine(
@@ -118,31 +102,5 @@ export const buyProductNow = createSingleFlightThunk(
     }
     dispatch(showModal({ message: refusal, type: 'error' }));
     return false;
-  },
-);
-
-/**
- * The heart: adds the product, or removes its entry. Whatever the outcome the
- * wishlist is read again a little later, so the heart's spinner never outlives it.
- */
-export const toggleProductWishlist = createSingleFlightThunk(
-  TOGGLE_PRODUCT_WISHLIST,
-  wishlistFlag,
-  async (selection: ProductSelection, { dispatch, getState }) => {
-    const entry = wishlistEntryOf(selectWishlistData(getState()), selection);
-    if (!entry) {
-      const adding = dispatch(addItemToWishlist(wishlistForm(selection)));
-      rereadWishlistLater(dispatch);
-      await adding;
-      return;
-    }
-    if (!isIdSet(entry.wishlist_id)) return;
-    try {
-      const reply = await dispatch(removeItemFromWishlist({ id: entry.wishlist_id })).unwrap();
-      if (!reply.status) log.error(DELETE_FAILED_LOG, reply.message);
-    } catch (error) {
-      log.error(DELETE_ERROR_LOG, error);
-    }
-    rereadWishlistLater(dispatch);
   },
 );
