@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
 import { fonts, height, scale, semantic, verticalScale, width } from '../../theme';
+import { cardShadow } from './cardShadow';
+import { readNumber } from './catalogueValues';
 import { textOf } from './productDetailsVariants';
 import type { ProductListRecord } from './productsSlice';
 
@@ -24,8 +26,8 @@ const firstPicture = (record: ProductListRecord): string | undefined =>
 
 /** A discount worth showing: neither missing, empty nor 0. */
 const discountOf = (record: ProductListRecord): string => {
-  const figure = textOf(record.tavrix_discount);
-  return figure === '' || Number(figure) === 0 ? '' : `${figure}% off`;
+  const figure = readNumber(record.tavrix_discount);
+  return figure === null || figure === 0 ? '' : `${textOf(record.tavrix_discount)}% off`;
 };
 
 interface CardProps {
@@ -89,11 +91,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     borderRadius: 6,
     backgroundColor: semantic.surface,
-    elevation: 2,
-    shadowColor: semantic.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow,
   },
   picture: {
     alignSelf: 'center',

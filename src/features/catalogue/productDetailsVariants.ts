@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/api/envelope';
+import { readNumber } from './catalogueValues';
 import type {
   ProductDetailsRecord,
   ProductId,
@@ -60,13 +61,8 @@ export function variantIdOf(variant: VariantRecord | null): ProductId | undefine
 }
 
 // A figure as it comes ("949.00" stays so); anything that is not one shows nothing.
-function figureOf(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value.trim();
-  }
-  return null;
-}
+const figureOf = (value: unknown): string | null =>
+  readNumber(value) === null ? null : String(value).trim();
 
 /** "₹" and the price, or nothing for a missing or non-numeric price. */
 export const priceText = (value: unknown): string => {
