@@ -16,10 +16,12 @@ async function main(): Promise<void> {
   const backend = await startBackend({
     apiPort: port('BACKEND_PORT', 4000),
     refreshPort: port('REFRESH_PORT', 4001),
+    chatPort: port('CHAT_PORT', 4002),
     mapsKey: process.env.MAPS_API_KEY || undefined,
   });
   console.log(`Test backend API:     ${backend.apiOrigin}`);
   console.log(`Token refresh:        ${backend.refreshOrigin}`);
+  console.log(`Chat server:          ${backend.chatOrigin}`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;

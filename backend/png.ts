@@ -33,9 +33,9 @@ const GLYPHS: Record<string, string[]> = {
   '?': ['.###.', '#...#', '....#', '...#.', '..#..', '.....', '..#..'],
 };
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-function rgb(hex: string): Rgb {
+export function rgb(hex: string): Rgb {
   const digits = hex.replace('#', '');
   return [0, 2, 4].map(at => parseInt(digits.slice(at, at + 2), 16)) as Rgb;
 }
@@ -63,18 +63,30 @@ export function letterPicture(letter: string, colour: string, size = 128): Buffe
     return (x - centre) ** 2 + (y - centre) ** 2 <= radius ** 2 ? disc : background;
   };
 
-  // Each scanline: filter type 0, then RGB triples.
-  const scanlines = Buffer.alloc(size * (1 + size * 3));
+  const pixels = Buffer.alloc(size * size * 3);
   for (let y = 0; y < size; y++) {
-    const start = y * (1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      scanlines.set(pixelAt(x, y), start + 1 + x * 3);
-    }
+    for (let x = 0; x < size; x++) pixels.set(pixelAt(x, y), (y * size + x) * 3);
+  }
+  return encodePng(size, size, pixels, 3);
+}
+
+/** A PNG of 8-bit pixels in rows: RGB triples (3 channels) or RGBA quads (4). */
+export function encodePng(
+  width: number,
+  height: number,
+  pixels: Uint8Array,
+  channels: 3 | 4,
+): Buffer {
+  // Each scanline: filter type 0, then the row's pixels.
+  const rowBytes = width * channels;
+  const scanlines = Buffer.alloc(height * (1 + rowBytes));
+  for (let y = 0; y < height; y++) {
+    scanlines.set(pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (1 + rowBytes) + 1);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8); // 8-bit RGB(A), no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -102,6 +102,20 @@ describe('API routes', () => {
     ).toBe('PNG');
     expect((await fetch(`${backend.current.apiOrigin}/images/missing.png`)).status).toBe(404);
   });
+
+  it.each([
+    'EMPTY_CART_IMAGE_URL',
+    'FALLBACK_IMAGE_URL',
+    'BRAND_LOGO_URL',
+    'SAMPLE_PRODUCT_IMAGE_URL',
+  ])('serves drawn artwork, not a letter picture, at %s', async setting => {
+    const picture = await fetch(Config[setting] as string);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    // Width and height from the header chunk; letter pictures are 128 square.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([480, 480]);
+  });
 });
 
 describe('scripted replies', () => {
@@ -354,15 +368,44 @@ describe('socket', () => {
     });
   });
 
-  it('lets the chat page in without sign-in and sends each message to the whole room', async () => {
-    const socket = io(Config.CHAT_URL as string, { reconnection: false });
-    sockets.push(socket);
-    const echoed = new Promise(resolve => socket.once('message', resolve));
-    socket.emit('message', '  hello  ');
+  it('serves the chat page on a port of its own, without sign-in: it echoes to everyone and pushes', async () => {
+    expect(new URL(Config.CHAT_URL as string).port).not.toBe(
+      new URL(backend.current.apiOrigin).port,
+    );
+    const chatter = () => {
+      const socket = io(Config.CHAT_URL as string, { reconnection: false });
+      sockets.push(socket);
+      return socket;
+    };
+    const [sender, listener] = [chatter(), chatter()];
+    const next = (socket: Socket) => new Promise(resolve => socket.once('message', resolve));
+    await new Promise<void>(resolve => listener.once('connect', resolve));
+    const [echoed, heard] = [next(sender), next(listener)];
+    sender.emit('message', '  hello  ');
     await expect(echoed).resolves.toBe('  hello  ');
-    await expect(backend.current.waitForSocketClient('/chat')).resolves.toMatchObject({
-      id: socket.id,
+    await expect(heard).resolves.toBe('  hello  ');
+    await expect(backend.current.waitForSocketEvent('message')).resolves.toMatchObject({
+      clientId: sender.id,
+      namespace: '/chat',
+      payload: '  hello  ',
     });
+
+    const pushed = next(listener);
+    await control('emit', {
+      event: 'message',
+      payload: 'Your plumber is on the way',
+      namespace: '/chat',
+    });
+    await expect(pushed).resolves.toBe('Your plumber is on the way');
+    // The app socket's origin serves no chat.
+    const stray = io(`${backend.current.apiOrigin}/chat`, { reconnection: false });
+    sockets.push(stray);
+    await expect(
+      new Promise<void>((resolve, reject) => {
+        stray.once('connect', resolve);
+        stray.once('connect_error', reject);
+      }),
+    ).rejects.toThrow();
   });
 
   it.each([

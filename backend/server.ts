@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { Server as SocketServer, type Namespace, type Socket } from 'socket.io';
+import { Server as SocketServer, type Socket } from 'socket.io';
 
+import { CHAT_NAMESPACE, ChatServer } from './chat';
 import { after, cancel, now, type Timer } from './clock';
 import { handleControl } from './control';
 import { createSampleState, customerByMobile, type BackendState } from './data';
@@ -81,6 +82,7 @@ function apiPath(pathname: string): string {
 class Backend implements TestBackend {
   apiOrigin = '';
   refreshOrigin = '';
+  chatOrigin = '';
   state = {} as BackendState;
   readonly sampleToken = SAMPLE_TOKEN;
 
@@ -96,6 +98,7 @@ class Backend implements TestBackend {
   private readonly apiServer: Server;
   private readonly refreshServer: Server;
   private readonly io: SocketServer;
+  private readonly chat = new ChatServer(socket => this.track(CHAT_NAMESPACE, socket));
 
   constructor(private readonly mapsKey: string) {
     this.apiServer = createServer((req, res) => this.guard(res, this.onApiRequest(req, res)));
@@ -106,10 +109,11 @@ class Backend implements TestBackend {
     this.setUpSockets();
   }
 
-  async start(host: string, apiPort: number, refreshPort: number): Promise<void> {
+  async start(host: string, apiPort: number, refreshPort: number, chatPort: number): Promise<void> {
     try {
       this.apiOrigin = await listen(this.apiServer, apiPort, host);
       this.refreshOrigin = await listen(this.refreshServer, refreshPort, host);
+      this.chatOrigin = await this.chat.listen(chatPort, host);
     } catch (error) {
       await this.stop();
       throw error;
@@ -124,7 +128,7 @@ class Backend implements TestBackend {
       API_ORIGIN: origin,
       REFRESH_ORIGIN: this.refreshOrigin,
       SOCKET_ORIGIN: origin,
-      CHAT_URL: `${origin}/chat`,
+      CHAT_URL: this.chatOrigin,
       MAPS_GEOCODE_URL: `${origin}/maps/api/geocode/json`,
       MAPS_DIRECTIONS_URL: `${origin}/maps/api/directions/json`,
       MAPS_API_KEY: this.mapsKey,
@@ -139,6 +143,7 @@ class Backend implements TestBackend {
       HOME_BANNER_URL: `${origin}/images/home-banner.gif`,
       PLUMBING_OFFER_IMAGE_URL: `${origin}/images/offer-plumbing.png`,
       PAINTING_OFFER_IMAGE_URL: `${origin}/images/offer-painting.png`,
+      REFERRAL_BANNER_URL: `${origin}/images/referral-banner.png`,
     };
   }
 
@@ -180,10 +185,11 @@ class Backend implements TestBackend {
     this.timers.clear();
     this.dropHeld();
     const socketsClosed = new Promise<void>(resolve => this.io.close(() => resolve()));
+    const chatClosed = this.chat.close();
     this.apiServer.closeAllConnections();
     this.refreshServer.closeAllConnections();
     const refreshClosed = new Promise<void>(resolve => this.refreshServer.close(() => resolve()));
-    await Promise.all([socketsClosed, refreshClosed]);
+    await Promise.all([socketsClosed, refreshClosed, chatClosed]);
   }
 
   issueToken(mobile: string): string {
@@ -203,11 +209,13 @@ class Backend implements TestBackend {
   }
 
   emitToClients(event: string, payload: unknown, namespace = '/'): void {
-    this.io.of(namespace).emit(event, payload);
+    if (namespace === CHAT_NAMESPACE) this.chat.push(event, payload);
+    else this.io.of(namespace).emit(event, payload);
   }
 
   dropSocketTransport(clientId: string, namespace = '/'): void {
-    this.io.of(namespace).sockets.get(clientId)?.conn.close();
+    if (namespace === CHAT_NAMESPACE) this.chat.drop(clientId);
+    else this.io.of(namespace).sockets.get(clientId)?.conn.close();
   }
 
   waitForSocketEvent(event: string, timeoutMs = 2000): Promise<SocketEvent> {
@@ -410,20 +418,13 @@ class Backend implements TestBackend {
       if (mobileOfToken(this.state.tokens, token) !== null && auth.role === 'user') next();
       else next(new Error('Unauthorized'));
     });
-    this.io.on('connection', socket => this.track(this.io.of('/'), socket));
-    // The chat page's own connection: no sign-in, and every message goes to
-    // everyone in the room, its sender included.
-    const chat = this.io.of('/chat');
-    chat.on('connection', socket => {
-      this.track(chat, socket);
-      socket.on('message', (payload: unknown) => chat.emit('message', payload));
-    });
+    this.io.on('connection', socket => this.track('/', socket));
   }
 
-  private track(namespace: Namespace, socket: Socket): void {
+  private track(namespace: string, socket: Socket): void {
     this.clients.set(socket.id, {
       id: socket.id,
-      namespace: namespace.name,
+      namespace,
       auth: { ...(socket.handshake.auth as Record<string, unknown>) },
       connectedAt: now(),
     });
@@ -432,7 +433,7 @@ class Backend implements TestBackend {
       const values = args.filter(arg => typeof arg !== 'function');
       this.events.push({
         clientId: socket.id,
-        namespace: namespace.name,
+        namespace,
         event,
         payload: values[0],
         args: values,
@@ -447,10 +448,16 @@ class Backend implements TestBackend {
 /**
  * Starts the test backend on loopback: the API server (REST under
  * "/api/users/", Socket.IO, the map web services, pictures and the control API
- * under "/__test/") and the token-refresh service on an origin of its own.
+ * under "/__test/"), the token-refresh service and the chat server, each on an
+ * origin of its own.
  */
 export async function startBackend(options: BackendOptions = {}): Promise<TestBackend> {
   const backend = new Backend(options.mapsKey ?? DEFAULT_MAPS_KEY);
-  await backend.start(options.host ?? '127.0.0.1', options.apiPort ?? 0, options.refreshPort ?? 0);
+  await backend.start(
+    options.host ?? '127.0.0.1',
+    options.apiPort ?? 0,
+    options.refreshPort ?? 0,
+    options.chatPort ?? 0,
+  );
   return backend;
 }

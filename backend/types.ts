@@ -9,6 +9,7 @@ export interface BackendOptions {
   /** 0 (the default) picks a free port. */
   apiPort?: number;
   refreshPort?: number;
+  chatPort?: number;
   /** The map-service key the maps endpoints accept. Default "test-maps-key". */
   mapsKey?: string;
 }
@@ -65,7 +66,7 @@ export interface ScriptOptions {
 
 export interface SocketClient {
   id: string;
-  /** "/" for the app socket, "/chat" for the chat page. */
+  /** "/" for the app socket, "/chat" for the chat page's server. */
   namespace: string;
   auth: Record<string, unknown>;
   connectedAt: number;
@@ -100,11 +101,14 @@ export interface AppSettings {
   HOME_BANNER_URL: string;
   PLUMBING_OFFER_IMAGE_URL: string;
   PAINTING_OFFER_IMAGE_URL: string;
+  REFERRAL_BANNER_URL: string;
 }
 
 export interface TestBackend {
   readonly apiOrigin: string;
   readonly refreshOrigin: string;
+  /** The chat server's own origin, which is also the app's chat address. */
+  readonly chatOrigin: string;
   readonly settings: AppSettings;
   /** The live data; reset() restores a fresh copy in place. */
   readonly state: BackendState;

@@ -13,6 +13,8 @@ import { reachInFrame, type Point } from './inFrame';
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 /** How long one step of a flow may wait for what it looks for. */
 export const STEP_TIMEOUT_MS = 10_000;
+/** An empty list's button has risen in by this long after the list emptied. */
+export const EMPTY_BUTTON_MS = 1200;
 
 const SETTLE_GAP_MS = 100;
 const SETTLE_TRIES = 20;

@@ -171,7 +171,7 @@ async function main(): Promise<void> {
       apiPort: Number(new URL(probe.apiOrigin).port),
       refreshPort: Number(new URL(probe.refreshOrigin).port),
     };
-    const config = webConfig(webSettings(probe), true);
+    const config = webConfig(webSettings(probe, true), true);
     await probe.stop();
     await build(config);
     const server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0 } });

@@ -213,3 +213,41 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// View capture: a capture is a PNG in the app's cache, named after the
+// capture's file name. A test refuses one with
+// `jest.mocked(captureRef).mockRejectedValueOnce(error)`.
+jest.mock('react-native-view-shot', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  type MockOptions = { fileName?: string; format?: string };
+  const captureRef = jest.fn(
+    async (_view: unknown, options: MockOptions = {}) =>
+      `file:///data/user/0/com.tavrix/cache/ReactNative-snapshot-image/${options.fileName ?? 'capture'}.${options.format ?? 'png'}`,
+  );
+  const ViewShot = React.forwardRef<unknown, { options?: MockOptions; children?: React.ReactNode }>(
+    ({ options, ...props }, ref) => {
+      const host = React.useRef<React.ComponentRef<typeof View>>(null);
+      React.useImperativeHandle(ref, () =>
+        Object.assign(host.current ?? {}, { capture: () => captureRef(host.current, options) }),
+      );
+      return React.createElement(View, { ...props, ref: host });
+    },
+  );
+  ViewShot.displayName = 'ViewShot';
+  return {
+    __esModule: true,
+    default: ViewShot,
+    captureRef,
+    captureScreen: jest.fn(async () => 'file:///data/user/0/com.tavrix/cache/screen.png'),
+    releaseCapture: jest.fn(),
+  };
+});
+
+// The phone's pictures: every save succeeds unless a test says otherwise.
+jest.mock('@react-native-camera-roll/camera-roll', () => {
+  const saveAsset = jest.fn(async (tag: string) => ({
+    node: { id: 'picture-1', type: 'image', image: { uri: tag } },
+  }));
+  return { __esModule: true, CameraRoll: { save: jest.fn(async (tag: string) => tag), saveAsset } };
+});

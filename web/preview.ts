@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   const backend = await startBackend({
     apiPort: port('BACKEND_PORT', 0),
     refreshPort: port('REFRESH_PORT', 0),
+    chatPort: port('CHAT_PORT', 0),
   });
   const server = await createServer({
     ...webConfig(webSettings(backend), false),
@@ -22,7 +23,9 @@ async function main(): Promise<void> {
   });
   await server.listen();
   const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`;
-  console.log(`Test backend: ${backend.apiOrigin} (token refresh ${backend.refreshOrigin})`);
+  console.log(
+    `Test backend: ${backend.apiOrigin} (token refresh ${backend.refreshOrigin}, chat ${backend.chatOrigin})`,
+  );
   console.log(`Open the app: ${address}`);
   console.log('Ctrl+C stops both.');
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import react from '@vitejs/plugin-react';
-import type { Alias, InlineConfig, Plugin } from 'vite';
+import { transformWithOxc, type Alias, type InlineConfig, type Plugin } from 'vite';
 
 const webDir = __dirname;
 const rootDir = path.dirname(webDir);
@@ -65,7 +65,8 @@ function androidFaceForApp(): Plugin {
 // React Native code names its pictures with require(); Vite only follows
 // imports, so each such require becomes an import of the picture's address.
 function requiredAssets(): Plugin {
-  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+  // Fonts too: the icon sets name their font files the same way.
+  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|ttf|otf))\1\s*\)/g;
   return {
     name: 'tavrix-required-assets',
     enforce: 'pre',
@@ -80,6 +81,25 @@ function requiredAssets(): Plugin {
         return name;
       });
       return { code: `${imports.join('\n')}\n${body}`, map: null };
+    },
+  };
+}
+
+// Libraries that ship JSX in plain .js files, which the bundle's parser takes
+// for JavaScript only (the pre-bundler is told so above, for every library).
+const JSX_IN_JS = ['/node_modules/react-native-qrcode-svg/'];
+
+function jsxInPlainJs(): Plugin {
+  return {
+    name: 'tavrix-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.endsWith('.js') || !JSX_IN_JS.some(dir => id.includes(dir))) return null;
+      const { code: out, map } = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out, map };
     },
   };
 }
@@ -101,7 +121,7 @@ export function webConfig(settings: Record<string, string>, production: boolean)
     root: webDir,
     mode: production ? 'production' : 'development',
     logLevel: 'warn',
-    plugins: [androidFaceForApp(), requiredAssets(), react()],
+    plugins: [androidFaceForApp(), requiredAssets(), jsxInPlainJs(), react()],
     define,
     resolve: { alias: aliases, extensions: EXTENSIONS },
     // The dependency pre-bundler ignores resolve.extensions and the top-level

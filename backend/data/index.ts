@@ -38,11 +38,6 @@ export interface BackendState extends ServiceCatalogue, ProductCatalogue {
 
 export function createSampleState(origin: string): BackendState {
   const pictures = new PictureBook(origin);
-  pictures.add('logo', 'T', '#5B3CC4');
-  pictures.add('fallback', '?', '#9E9E9E');
-  // The app's empty-cart picture setting points here in the tests and the preview.
-  pictures.add('empty-cart', '0', '#2E4C7E');
-  pictures.add('sample-product', 'S', '#9E7358');
   pictures.add('product-placeholder', 'P', '#878787');
   pictures.add('review-sample-1', 'R', '#327C35');
   pictures.add('review-sample-2', 'R', '#9E7358');

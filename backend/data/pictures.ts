@@ -31,4 +31,10 @@ export const ARTWORK: Record<string, { name: string; type: string }> = {
   'home-banner.gif': { name: 'home-banner.gif', type: 'image/gif' },
   'offer-plumbing.png': { name: 'offer-plumbing.png', type: 'image/png' },
   'offer-painting.png': { name: 'offer-painting.png', type: 'image/png' },
+  'referral-banner.png': { name: 'referral-banner.png', type: 'image/png' },
+  // Drawn by backend/artwork.ts.
+  'empty-cart.png': { name: 'empty-cart.png', type: 'image/png' },
+  'fallback.png': { name: 'fallback.png', type: 'image/png' },
+  'logo.png': { name: 'logo.png', type: 'image/png' },
+  'sample-product.png': { name: 'sample-product.png', type: 'image/png' },
 };

@@ -1,5 +1,5 @@
 import type { BackendState } from '../data';
-import { ok, type Router } from '../router';
+import { ok, refuse, type Router } from '../router';
 import { fieldsOf, isFilePart, refuseProfileFields, uploadedPicture } from './signin';
 
 // The signed-in customer's profile: read by the account tab, changed by the
@@ -22,6 +22,10 @@ export function register(router: Router, state: BackendState): void {
     const { name, email, picture } = fieldsOf(body);
     const refusal = refuseProfileFields(name, email);
     if (refusal) return refusal;
+    // A phone's own file address means nothing to anyone else.
+    if (typeof picture === 'string' && picture !== '' && !/^https?:\/\//.test(picture)) {
+      return refuse(400, 'Invalid picture address');
+    }
     customer.name = (name as string).trim();
     customer.email = (email as string).trim();
     if (isFilePart(picture)) customer.profile_image = uploadedPicture(state, customer);

@@ -6,13 +6,12 @@ import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
 import type { PreviewHandle } from '../../web/previewHandle';
 import { PREVIEW_HANDLE } from '../../web/seed';
-import { flow, type FlowContext } from '../harness';
+import { EMPTY_BUTTON_MS, flow, type FlowContext } from '../harness';
 
 // The vendor page reads the wishlist again this long after a change.
 const RE_READ_MS = 3000;
 const SHARMA = { vendor_id: 1, vendor_name: 'Sharma Hardware, Indiranagar' };
 const CEMENT_AT_SHARMA = 'product-card-1-1';
-const EMPTY_BUTTON_MS = 1200;
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });

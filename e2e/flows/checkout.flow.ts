@@ -6,7 +6,7 @@ import { serviceOrders } from '../../backend/routes/checkout';
 import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
 import { calendarDateText } from '../../src/core/calendar';
-import { flow, type FlowContext } from '../harness';
+import { EMPTY_BUTTON_MS, flow, type FlowContext } from '../harness';
 
 // The add-address screen reads the book again this long after a save.
 const REFETCH_MS = 1000;
@@ -148,6 +148,13 @@ flow('main road: book a task, schedule it, add both addresses on the map, pay ca
 
   await app.tap(button(page, 'Shop More'));
   await page.getByRole('tab', { name: RouteNames.HOME_SCREEN, selected: true }).waitFor();
+
+  // The order took the booked line out of the cart.
+  await app.tap(page.getByRole('tab', { name: RouteNames.CART_SCREEN }));
+  await page.getByText('No services added!', { exact: true }).waitFor();
+  // The empty state raises its button after a pause.
+  await page.clock.fastForward(EMPTY_BUTTON_MS);
+  await app.screenshot('cart-empty');
 });
 
 flow('an online payment the backend verifies shows the success view', async app => {

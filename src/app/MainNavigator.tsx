@@ -14,6 +14,10 @@ import {
 } from '../core/socket/appSocket';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { StorageKeys } from '../core/storage/storageKeys';
+import { ChatScreen } from '../features/account/ChatScreen';
+import { ProfileScreen } from '../features/account/ProfileScreen';
+import { ReferralScreen } from '../features/account/ReferralScreen';
+import { SupportScreen } from '../features/account/SupportScreen';
 import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
@@ -26,6 +30,7 @@ import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
+import { PolicyScreen } from '../features/signin/PolicyScreen';
 import { fonts, semantic } from '../theme';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
@@ -49,8 +54,8 @@ interface MainRoute {
 const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
   { name: RouteNames.USER_SCREEN, screen: UserScreen },
-  { name: RouteNames.PROFILE_SCREEN, screen: StandInScreen, title: 'Profile' },
-  { name: RouteNames.CHAT_SCREEN, screen: StandInScreen },
+  { name: RouteNames.PROFILE_SCREEN, screen: ProfileScreen, title: 'Profile' },
+  { name: RouteNames.CHAT_SCREEN, screen: ChatScreen },
   { name: RouteNames.CATEGORY_SCREEN, screen: CategoryScreen, title: 'Categories' },
   {
     name: RouteNames.SERVICES_CATEGORY_SCREEN,
@@ -74,9 +79,9 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.ORDERS_SCREEN, screen: StandInScreen, title: 'My Orders' },
   { name: RouteNames.ORDER_DETAILS_SCREEN, screen: StandInScreen, title: 'Order Details' },
   { name: RouteNames.RETURN_PRODUCT_SCREEN, screen: StandInScreen, title: 'Return Order' },
-  { name: RouteNames.SUPPORT_SCREEN, screen: StandInScreen, title: 'Help & Support' },
-  { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: StandInScreen, title: 'Privacy & Policy' },
-  { name: RouteNames.REFERRAL_SCREEN, screen: StandInScreen, title: 'Refer & Earn' },
+  { name: RouteNames.SUPPORT_SCREEN, screen: SupportScreen, title: 'Help & Support' },
+  { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: PolicyScreen, title: 'Privacy & Policy' },
+  { name: RouteNames.REFERRAL_SCREEN, screen: ReferralScreen, title: 'Refer & Earn' },
 ];
 
 const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
@@ -121,12 +126,14 @@ const returnToTabs = <A extends NavigationAction>(
 
 const renderHeaderLeft = () => <HeaderLeft />;
 
+// In a browser the stack lets a long screen grow past the window for the page
+// to scroll; held to the window, the screen's own scroll view scrolls, as on the phone.
+const fillCard = { flex: 1 } as const;
+
 // Headers are hidden unless a screen's own options give it a title.
 const stackScreenOptions = ({ route }: { route: { name: string } }): StackNavigationOptions => ({
   headerShown: false,
-  // A card as tall as the window, never as its content: in a browser the stack
-  // otherwise lets a card filling the page grow, for the page to scroll.
-  cardStyle: { flex: 1 },
+  cardStyle: fillCard,
   headerTitleStyle: {
     fontFamily: fonts.fontFamily.poppinsMedium,
     fontSize: fonts.fontSize.small,

@@ -3,10 +3,13 @@ import React from 'react';
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../theme';
 
@@ -27,13 +30,33 @@ export interface CustomInput1Props {
   isPhoneInput?: boolean;
 }
 
+/** How a field that behaves like this one looks otherwise. */
+export interface InputLook {
+  container?: StyleProp<ViewStyle>;
+  input?: StyleProp<TextStyle>;
+  disabled?: StyleProp<ViewStyle>;
+  /** The glyph's colour while the field is disabled. */
+  disabledGlyph?: string;
+}
+
+interface FieldProps extends CustomInput1Props {
+  /** Lines the field shows. */
+  lines?: number;
+  look?: InputLook;
+}
+
 const PREFIX = '+91';
 const PLACEHOLDER_COLOR = semantic.placeholder;
 const GLYPH_COLOR = semantic.iconMuted;
 const SPINNER_COLOR = semantic.spinner;
 
 /** The sign-in forms' text field. */
-export function CustomInput1({
+export function CustomInput1(props: CustomInput1Props) {
+  return <TextField {...props} />;
+}
+
+/** The field itself, for the fields that share its behaviour with a look of their own. */
+export function TextField({
   placeholder,
   value,
   onChangeText,
@@ -44,13 +67,24 @@ export function CustomInput1({
   isLoading = false,
   length,
   isPhoneInput = true,
-}: CustomInput1Props) {
+  lines,
+  look = {},
+}: FieldProps) {
+  const glyphColor = disabled && look.disabledGlyph ? look.disabledGlyph : GLYPH_COLOR;
   return (
-    <View style={[styles.container, disabled && styles.disabled]}>
+    <View
+      style={[
+        styles.container,
+        look.container,
+        disabled && styles.disabled,
+        disabled && look.disabled,
+      ]}
+    >
       {isPhoneInput && <Text style={styles.prefix}>{PREFIX}</Text>}
       <TextInput
         style={[
           styles.input,
+          look.input,
           isPhoneInput && styles.inputAfterPrefix,
           disabled && styles.inputDisabled,
         ]}
@@ -62,6 +96,7 @@ export function CustomInput1({
         keyboardType={keyboardType}
         editable={!disabled}
         maxLength={length}
+        numberOfLines={lines}
         accessibilityLabel={placeholder}
         accessibilityState={{ disabled }}
       />
@@ -69,7 +104,7 @@ export function CustomInput1({
         {isLoading ? (
           <ActivityIndicator size="small" color={SPINNER_COLOR} />
         ) : (
-          iconName && <SimpleLineIcons name={iconName} size={20} color={GLYPH_COLOR} />
+          iconName && <SimpleLineIcons name={iconName} size={20} color={glyphColor} />
         )}
       </View>
     </View>

@@ -13,7 +13,11 @@ export const FEATHER_GLYPHS = {
 } as const;
 
 export const IONICONS_GLYPHS = {
+  checkmark: 61981,
+  'chevron-down': 62002,
+  'chevron-forward': 62011,
   close: 62026,
+  'copy-outline': 62096,
   'location-sharp': 62406,
 } as const;
 

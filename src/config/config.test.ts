@@ -1,6 +1,6 @@
 import Config from 'react-native-config';
 import { withSetting } from '../../test/settings';
-import { config, secureAddress } from '.';
+import { chatAddress, config, secureAddress } from '.';
 
 describe('settings', () => {
   it.each([
@@ -48,5 +48,24 @@ describe('settings', () => {
       'https://cdn.example/a.png,http://cdn.example/b.png',
       () => expect(() => config.reviewSampleImageUrls).toThrow('Insecure address refused'),
     );
+  });
+});
+
+describe('the chat address', () => {
+  it.each([
+    ['https://chat.tavrix.example', true, 'https://chat.tavrix.example'],
+    ['https://chat.tavrix.example', false, 'https://chat.tavrix.example'],
+    ['wss://127.0.0.1:4002', false, 'wss://127.0.0.1:4002'],
+    ['http://127.0.0.1:4002', true, 'http://127.0.0.1:4002'],
+  ])('takes %s (debug build: %s)', (address, debugBuild, expected) => {
+    expect(chatAddress(address, debugBuild)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4002', false, 'over TLS only'],
+    ['ws://localhost:4002', false, 'over TLS only'],
+    ['http://chat.tavrix.example', true, 'Insecure address refused'],
+  ])('refuses %s (debug build: %s)', (address, debugBuild, text) => {
+    expect(() => chatAddress(address, debugBuild)).toThrow(text);
   });
 });

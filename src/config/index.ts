@@ -23,7 +23,10 @@ export type SettingName =
   | 'EMPTY_CART_IMAGE_URL'
   | 'SAMPLE_PRODUCT_IMAGE_URL'
   | 'PRODUCT_PLACEHOLDER_IMAGE_URL'
-  | 'REVIEW_SAMPLE_IMAGE_URLS';
+  | 'REVIEW_SAMPLE_IMAGE_URLS'
+  | 'REFERRAL_CODE'
+  | 'STORE_LINK'
+  | 'REFERRAL_BANNER_URL';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -47,6 +50,18 @@ export function secureAddress(address: string): string {
 
 const address = (name: SettingName) => secureAddress(readSetting(name));
 
+/**
+ * Chat messages carry what customers type, so a release build reaches the chat
+ * server over TLS only, loopback included; a debug build also takes loopback.
+ */
+export function chatAddress(chatUrl: string, debugBuild: boolean = __DEV__): string {
+  const { protocol } = new URL(chatUrl);
+  if (!debugBuild && protocol !== 'https:' && protocol !== 'wss:') {
+    throw new Error(`A release build reaches the chat server over TLS only, not ${protocol}`);
+  }
+  return secureAddress(chatUrl);
+}
+
 export const config = {
   /** Backend origin + "/api/users"; request paths are appended after a slash. */
   get apiBase(): string {
@@ -60,7 +75,7 @@ export const config = {
     return address('SOCKET_ORIGIN');
   },
   get chatUrl(): string {
-    return address('CHAT_URL');
+    return chatAddress(readSetting('CHAT_URL'));
   },
   get geocodeUrl(): string {
     return address('MAPS_GEOCODE_URL');
@@ -77,6 +92,7 @@ export const config = {
   get supportEmail(): string {
     return readSetting('SUPPORT_EMAIL');
   },
+  /** Shown as written (international form, blanks between the groups) and dialled so. */
   get supportPhone(): string {
     return readSetting('SUPPORT_PHONE');
   },
@@ -115,5 +131,16 @@ export const config = {
       .map(entry => entry.trim())
       .filter(entry => entry !== '')
       .map(secureAddress);
+  },
+  /** The one referral code every customer shares. */
+  get referralCode(): string {
+    return readSetting('REFERRAL_CODE');
+  },
+  /** The app's page in the app store. */
+  get storeLink(): string {
+    return address('STORE_LINK');
+  },
+  get referralBannerUrl(): string {
+    return address('REFERRAL_BANNER_URL');
   },
 };

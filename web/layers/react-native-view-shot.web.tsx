@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { CaptureOptions, ViewShotProperties } from 'react-native-view-shot';
 
 import { browser } from '../browser';
+import { captureNames } from '../records';
 
 // Captures draw the page element behind a view with html2canvas; a
 // "tmpfile" is a data URI, which the camera-roll layer can keep.
@@ -24,6 +25,9 @@ async function capture(target: Target, options: CaptureOptions = {}): Promise<st
   })) as unknown as { toDataURL(type: string, quality?: number): string };
   const format = options.format === 'jpg' ? 'jpeg' : options.format === 'webp' ? 'webp' : 'png';
   const dataUri = canvas.toDataURL(`image/${format}`, options.quality ?? 1);
+  if (options.fileName) {
+    captureNames.set(dataUri, `${options.fileName}.${format === 'jpeg' ? 'jpg' : format}`);
+  }
   return options.result === 'base64' ? dataUri.slice(dataUri.indexOf(',') + 1) : dataUri;
 }
 

@@ -2,6 +2,8 @@
 // native libraries look up when they load and the Android-only calls the app makes.
 import { Linking as WebLinking } from 'react-native-web';
 
+import { note, OPENED_LINKS } from '../records';
+
 export * from 'react-native-web';
 
 type NativeModule = Record<string, unknown>;
@@ -33,8 +35,15 @@ export const PermissionsAndroid = {
     Object.fromEntries(permissions.map(permission => [permission, GRANTED])),
 };
 
-// The phone's settings page has no browser counterpart.
+// The phone's settings page has no browser counterpart. Every link is noted;
+// the browser has no e-mail app or dialler to hand "mailto:" and "tel:" to.
 export const Linking: typeof WebLinking & { openSettings(): Promise<void> } = Object.assign(
   Object.create(WebLinking) as typeof WebLinking,
-  { openSettings: async () => undefined },
+  {
+    openSettings: async () => undefined,
+    openURL: async (url: string) => {
+      note(OPENED_LINKS, url);
+      if (/^https?:/.test(url)) await WebLinking.openURL(url);
+    },
+  },
 );

@@ -187,6 +187,7 @@ describe('logout', () => {
       error: null,
       message: null,
       user_details: null,
+      updateInFlight: false,
     });
     expect(header()).toEqual(['N/A ', 'N/A']);
   });

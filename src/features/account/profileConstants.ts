@@ -4,6 +4,7 @@ import { RouteNames } from '../../components/RouteNames';
 export const PROFILE_API = 'users/user';
 export const UPDATE_PROFILE_API = 'users/update';
 export const PROFILE_API_URL = 'profile';
+export const SAVE_PROFILE = 'profile/save';
 
 export const FETCH_PROFILE_FAILED = 'Failed to fetch user details';
 export const UPDATE_PROFILE_FAILED = 'Failed to update profile';
@@ -37,3 +38,14 @@ export const user_tabs: UserTab[] = [
   { title: 'Privacy & Policy', type: '', path: RouteNames.PRIVACY_POLICY_SCREEN },
   { title: 'Refer & Earn', type: '', path: RouteNames.REFERRAL_SCREEN },
 ];
+
+export const PROFILE_BANNERS = {
+  updated: 'Profile Updated',
+  uploadFailed: 'Network error while uploading profile',
+  submitFailed: 'failed to update your profile',
+} as const;
+
+export const PHONE_ERRORS = {
+  required: 'Phone Number number is required',
+  length: 'Phone Number number must be 10 digits',
+} as const;

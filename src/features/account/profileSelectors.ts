@@ -4,3 +4,4 @@ export const selectUserDetails = (state: RootState) => state.profile.user_detail
 export const selectStatus = (state: RootState) => state.profile.status;
 export const selectError = (state: RootState) => state.profile.error;
 export const selectMessage = (state: RootState) => state.profile.message;
+export const selectUpdateInFlight = (state: RootState) => state.profile.updateInFlight;

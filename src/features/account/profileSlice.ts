@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -40,8 +40,17 @@ export const updateProfile = createAppAsyncThunk(
 
 const profileSlice = createSlice({
   name: 'profile',
-  initialState: { ...idleRequest(), user_details: null as ProfileRecord | null },
-  reducers: {},
+  // `updateInFlight`: a profile write is under way, whichever screen started it.
+  initialState: {
+    ...idleRequest(),
+    user_details: null as ProfileRecord | null,
+    updateInFlight: false,
+  },
+  reducers: {
+    setUpdateInFlight(state, action: PayloadAction<boolean>) {
+      state.updateInFlight = action.payload;
+    },
+  },
   extraReducers: builder => {
     addReplyCases(builder, [fetchUserDetails], {
       failure: 'Something went wrong while fetching user details',
@@ -55,4 +64,5 @@ const profileSlice = createSlice({
   },
 });
 
+export const { setUpdateInFlight } = profileSlice.actions;
 export default profileSlice.reducer;

@@ -3,19 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { captureConsole } from '../../../test/console';
 import { MainNavigator } from '../../app/MainNavigator';
 import { disconnectSocket } from '../../core/socket/appSocket';
 
 const backend = useTestBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  disconnectSocket();
-  jest.restoreAllMocks();
-});
+captureConsole();
+afterEach(() => disconnectSocket());
 
 const paths = (prefix: string) =>
   backend.current

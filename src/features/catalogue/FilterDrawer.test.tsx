@@ -3,15 +3,13 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { captureConsole } from '../../../test/console';
 import { FilterDrawer } from './FilterDrawer';
 import { fetchAllFilters, setShowFilter } from './productsSlice';
 
 const backend = useTestBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+captureConsole();
 
 const productRequests = () =>
   backend.current.requests({ path: 'products/filter' }).map(request => request.body);

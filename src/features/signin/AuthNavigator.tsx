@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { AuthStackParamList } from '../../core/navigation';
-import { StandInScreen } from '../../components/StandInScreen';
 import { RouteNames } from '../../components/RouteNames';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';
+import { PolicyScreen } from './PolicyScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -19,14 +19,17 @@ interface AuthNavigatorProps {
  */
 export function AuthNavigator({ initialRouteName = RouteNames.LOGIN_SCREEN }: AuthNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    // Held to the window, as the main stack's cards are, so a long page scrolls itself.
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       <Stack.Screen name={RouteNames.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={RouteNames.OTP_SCREEN} component={OtpScreen} />
       <Stack.Screen name={RouteNames.REGISTER_SCREEN} component={RegistrationScreen} />
-      {/* The policy page comes with the account pages; its header already shows. */}
       <Stack.Screen
         name={RouteNames.PRIVACY_POLICY_SCREEN}
-        component={StandInScreen}
+        component={PolicyScreen}
         options={{ headerShown: true, title: 'Privacy & Policy' }}
       />
     </Stack.Navigator>

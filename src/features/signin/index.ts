@@ -1,1 +1,2 @@
 export { setIsAuthenticated } from './authSlice';
+export { validateField } from './validation';
