@@ -251,3 +251,15 @@ jest.mock('@react-native-camera-roll/camera-roll', () => {
   }));
   return { __esModule: true, CameraRoll: { save: jest.fn(async (tag: string) => tag), saveAsset } };
 });
+
+// The system toast: the preset has no native module for it. Tests spy on
+// `ToastAndroid.show` to see what was shown.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

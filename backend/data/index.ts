@@ -1,5 +1,6 @@
 import { sampleCarts, type CartLine } from './cart';
 import { sampleAddressBooks, sampleCustomers, type AddressBook, type Customer } from './customers';
+import { sampleOrders, type PlacedOrder, type ReviewRecord } from './orders';
 import { PictureBook, type PictureSpec } from './pictures';
 import {
   sampleProductCarts,
@@ -32,6 +33,9 @@ export interface BackendState extends ServiceCatalogue, ProductCatalogue {
   /** By customer mobile: the products in the cart, listed beside the service groups. */
   productCarts: Record<string, ProductCartLine[]>;
   tokens: TokenTable;
+  /** Orders placed before the run; those a checkout places stand with the payments. */
+  placedOrders: PlacedOrder[];
+  reviews: ReviewRecord[];
   /** Last id handed out to a record created through the API. */
   lastId: number;
 }
@@ -55,6 +59,8 @@ export function createSampleState(origin: string): BackendState {
     productDetails: sampleProductDetails(products.products, products.brands, pictures),
     productCarts: sampleProductCarts(),
     tokens: sampleTokens(),
+    placedOrders: sampleOrders(),
+    reviews: [],
     lastId: 1000,
     pictures: pictures.specs,
   };
@@ -72,6 +78,7 @@ export function customerByMobile(state: BackendState, mobile: string): Customer 
 export type { AddressBook, AddressRecord, Customer } from './customers';
 export type { CartLine } from './cart';
 export type { ProductCartLine, ProductDetailsRecord } from './productDetails';
+export type { OrderLine, OrderStatusCode, PlacedOrder, ReviewRecord } from './orders';
 export type {
   CategoryOption,
   FilterOption,

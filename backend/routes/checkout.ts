@@ -1,7 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { nextId, type BackendState, type CartLine } from '../data';
-import { ok, refuse, type Router } from '../router';
+import { ok, refuse, type RouteReply, type Router } from '../router';
+import { recordPlacedOrder } from './orders';
 
 // Service orders and their payment, as the payment provider's server-side
 // check works: an online payment is accepted only with a signature over
@@ -28,6 +29,8 @@ export interface ServiceOrder {
   paid: boolean;
   /** Payment ids signed for this order through the control API. */
   issuedPayments: string[];
+  /** The payment the pay-first road verified, before its paid order confirms it. */
+  verifiedPaymentId?: string;
 }
 
 type Fields = Record<string, unknown>;
@@ -100,6 +103,13 @@ export function signPayment(
   };
 }
 
+function placeOrder(state: BackendState, order: ServiceOrder, method: 'cash' | 'online'): void {
+  order.paymentMethod = method;
+  order.paid = true;
+  recordPlacedOrder(state, { ...order, paymentMethod: method });
+  removeFromCart(state, order);
+}
+
 function removeFromCart(state: BackendState, order: ServiceOrder): void {
   const lines = state.carts[order.mobile] ?? [];
   state.carts[order.mobile] = lines.filter(line => !order.cartItems.includes(line.cartId));
@@ -108,6 +118,7 @@ function removeFromCart(state: BackendState, order: ServiceOrder): void {
 export function register(router: Router, state: BackendState): void {
   router.route('POST', 'service-order', ({ body, customer }) => {
     const fields = fieldsOf(body);
+    if (given(textOf(fields.razorPayId))) return confirmPaidOrder(state, customer.mobile, fields);
     const cartItems = cartIdsOf(fields.cartItems);
     if (!cartItems) return refuse(400, 'cartItems must list the cart ids');
     const cart = state.carts[customer.mobile] ?? [];
@@ -156,6 +167,8 @@ export function register(router: Router, state: BackendState): void {
   });
 
   router.route('POST', 'razorpay/verify-payment/:id', ({ params, body, customer }) => {
+    const payFirst = payFirstOrder(state, customer.mobile, params.id);
+    if (payFirst) return verifyPayFirst(payFirst, fieldsOf(body));
     const order = serviceOrders(state).find(
       candidate => String(candidate.id) === params.id && candidate.mobile === customer.mobile,
     );
@@ -178,9 +191,48 @@ export function register(router: Router, state: BackendState): void {
     } else if (method !== 'cash') {
       return refuse(400, 'Unknown payment method');
     }
-    order.paymentMethod = method;
-    order.paid = true;
-    removeFromCart(state, order);
+    placeOrder(state, order, method);
     return ok(method === 'cash' ? 'Order placed successfully' : 'Payment verified successfully');
   });
+}
+
+// The older pay-first road: the sheet pays for an order the checkout already
+// created, the payment is verified under the provider's order id, and the
+// paid order then confirms it.
+
+function payFirstOrder(state: BackendState, mobile: string, id: string): ServiceOrder | undefined {
+  return serviceOrders(state).find(order => order.orderId === id && order.mobile === mobile);
+}
+
+function verifyPayFirst(order: ServiceOrder, fields: Fields): RouteReply {
+  if (order.paid) return refuse(409, 'Order is already paid');
+  const paymentId = textOf(fields.razorpay_payment_id);
+  if (
+    textOf(fields.razorpay_order_id) !== order.orderId ||
+    !order.issuedPayments.includes(paymentId) ||
+    !signatureMatches(order.orderId, paymentId, textOf(fields.razorpay_signature))
+  ) {
+    return refuse(400, 'Invalid payment signature');
+  }
+  order.verifiedPaymentId = paymentId;
+  return ok('Payment verified successfully');
+}
+
+function confirmPaidOrder(state: BackendState, mobile: string, fields: Fields): RouteReply {
+  const order = payFirstOrder(state, mobile, textOf(fields.razorPayId));
+  if (!order) return refuse(404, 'Order not found');
+  if (order.paid) return refuse(409, 'Order is already paid');
+  const paymentId = textOf(fields.razorPayPaymentId);
+  if (!order.verifiedPaymentId || order.verifiedPaymentId !== paymentId) {
+    return refuse(400, 'Payment is not verified');
+  }
+  if (!signatureMatches(order.orderId, paymentId, textOf(fields.razorPaySignature))) {
+    return refuse(400, 'Invalid payment signature');
+  }
+  const cartItems = cartIdsOf(fields.cartItems);
+  if (!cartItems || cartItems.some(id => !order.cartItems.includes(id))) {
+    return refuse(400, 'Cart items do not match the order');
+  }
+  placeOrder(state, order, 'online');
+  return ok('Order placed successfully');
 }

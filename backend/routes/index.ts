@@ -7,6 +7,7 @@ import { register as catalogue } from './catalogue';
 import { register as checkout } from './checkout';
 import { register as core } from './core';
 import { register as productDetails } from './productDetails';
+import { register as orders } from './orders';
 import { register as services } from './services';
 import { register as signin } from './signin';
 
@@ -23,4 +24,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   address,
   catalogue,
   productDetails,
+  orders,
 ];

@@ -250,6 +250,11 @@ describe('the main stack', () => {
   it.each(ROUTES)('opens "%s" with the header %s', async (route, title) => {
     const { current, go } = await openMain();
     await go(route);
+    // Without a payment that succeeded, the payment screen goes straight back (its own tests).
+    if (route === 'Payment') {
+      expect(current()).toBe('Home');
+      return;
+    }
     expect(current()).toBe(route);
     // "You" names the account tab too, which the tab bar finds first.
     if (route === 'You') expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();

@@ -27,6 +27,10 @@ import { SubCategoryScreen } from '../features/catalogue/SubCategoryScreen';
 import { VendorScreen } from '../features/catalogue/VendorScreen';
 import { WishlistScreen } from '../features/catalogue/WishlistScreen';
 import { CheckoutScreen } from '../features/checkout/CheckoutScreen';
+import { PaymentScreen } from '../features/checkout/PaymentScreen';
+import { OrderDetailsScreen } from '../features/orders/OrderDetailsScreen';
+import { OrdersScreen } from '../features/orders/OrdersScreen';
+import { ReturnScreen } from '../features/orders/ReturnScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
 import { ServiceDetailsScreen } from '../features/services/ServiceDetailsScreen';
 import { ServicesTasksScreen } from '../features/services/ServicesTasksScreen';
@@ -75,10 +79,10 @@ const ROUTES: readonly MainRoute[] = [
     title: 'Select Delivery Location',
   },
   { name: RouteNames.CHECKOUT_SCREEN, screen: CheckoutScreen, title: 'Checkout' },
-  { name: RouteNames.PAYMENT_SCREEN, screen: StandInScreen },
-  { name: RouteNames.ORDERS_SCREEN, screen: StandInScreen, title: 'My Orders' },
-  { name: RouteNames.ORDER_DETAILS_SCREEN, screen: StandInScreen, title: 'Order Details' },
-  { name: RouteNames.RETURN_PRODUCT_SCREEN, screen: StandInScreen, title: 'Return Order' },
+  { name: RouteNames.PAYMENT_SCREEN, screen: PaymentScreen },
+  { name: RouteNames.ORDERS_SCREEN, screen: OrdersScreen, title: 'My Orders' },
+  { name: RouteNames.ORDER_DETAILS_SCREEN, screen: OrderDetailsScreen, title: 'Order Details' },
+  { name: RouteNames.RETURN_PRODUCT_SCREEN, screen: ReturnScreen, title: 'Return Order' },
   { name: RouteNames.SUPPORT_SCREEN, screen: SupportScreen, title: 'Help & Support' },
   { name: RouteNames.PRIVACY_POLICY_SCREEN, screen: PolicyScreen, title: 'Privacy & Policy' },
   { name: RouteNames.REFERRAL_SCREEN, screen: ReferralScreen, title: 'Refer & Earn' },

@@ -115,8 +115,8 @@ const initialStates = {
   },
   payment: { ...idle, payment_success: false },
   orders: { ...idle, orders: [], order: null, order_type: 'product', selected_tab: 0 },
-  orderDetails: { ...idle, order_details: null },
-  review: { reviews: [], status: 'idle', error: '', message: '' },
+  orderDetails: { ...idle, order_details: null, cancelInFlight: false },
+  review: { reviews: [], status: 'idle', error: '', message: '', reviewInFlight: false },
 };
 
 describe('store', () => {

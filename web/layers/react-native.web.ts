@@ -47,3 +47,10 @@ export const Linking: typeof WebLinking & { openSettings(): Promise<void> } = Ob
     },
   },
 );
+
+// The system toast has no browser counterpart; the preview shows none.
+export const ToastAndroid = {
+  SHORT: 0,
+  LONG: 1,
+  show: (_message: string, _duration: number): void => undefined,
+};

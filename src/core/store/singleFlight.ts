@@ -1,4 +1,4 @@
-import type { AsyncThunkPayloadCreator, UnknownAction } from '@reduxjs/toolkit';
+import type { GetThunkAPI, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useRef } from 'react';
 import type { AppDispatch, RootState } from './types';
 import { createAppAsyncThunk } from './thunks';
@@ -31,6 +31,7 @@ export interface InFlightFlag {
 }
 
 type ThunkApi = { state: RootState; dispatch: AppDispatch; rejectValue: string };
+type Rejection = ReturnType<GetThunkAPI<ThunkApi>['rejectWithValue']>;
 
 /**
  * The store's form, for a run that must outlive the screen that started it (an
@@ -42,7 +43,9 @@ type ThunkApi = { state: RootState; dispatch: AppDispatch; rejectValue: string }
 export function createSingleFlightThunk<A, T>(
   typePrefix: string,
   flag: InFlightFlag,
-  body: AsyncThunkPayloadCreator<T, A, ThunkApi>,
+  // A promise, not the container's any-shape creator: inferred through that, the
+  // fulfilled payload would read as T or a promise of T.
+  body: (arg: A, api: GetThunkAPI<ThunkApi>) => Promise<T | Rejection>,
 ) {
   return createAppAsyncThunk(
     typePrefix,

@@ -10,6 +10,7 @@ export {
   fetchCartData,
   setActiveCartTab,
   setAddToBuyNow,
+  setIsBookNowServices,
   setIsBuyNow,
   updateItemQuantity,
 } from './cartSlice';

@@ -1,5 +1,6 @@
 export { ProductReviews } from './ProductReviews';
-export { fetchNewProducts, fetchTrendingServices } from './homeSlice';
+export { fetchNewProducts, fetchTrendingServices, setRecentlyViewedProducts } from './homeSlice';
+export type { ViewedProduct } from './homeSlice';
 export { selectProduct } from './productDetailsSelectors';
 export { setSelectedProduct } from './productDetailsSlice';
 export type { ProductSelection } from './productDetailsSlice';

@@ -55,6 +55,14 @@ export const verificationForm = ({ result, cartIds, paymentMethod, amount }: Ver
     ['amount', amount ?? null],
   ]);
 
+/** The older pay-first road verifies the sheet's three members under their own names. */
+export const sheetResultForm = (result: SheetResult): FormData =>
+  formOf([
+    ['razorpay_order_id', result.razorpay_order_id],
+    ['razorpay_payment_id', result.razorpay_payment_id],
+    ['razorpay_signature', result.razorpay_signature],
+  ]);
+
 export interface PaidOrderFields extends OrderFields {
   serviceId: Scalar;
   result: SheetResult;

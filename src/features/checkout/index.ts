@@ -7,3 +7,6 @@ export {
   offeredTimes,
   timeForTappedDate,
 } from './generateTimeSlots';
+export { orderForm, verificationForm } from './checkoutForms';
+export { createOrder } from './checkoutSlice';
+export { verifyPayment } from './paymentSlice';

@@ -5,3 +5,4 @@ export const GENERATE_ORDER = 'PAYMENT/GENERATE_ORDER';
 export const GENERATE_ORDER_API_URL = 'service-order';
 
 export const PAYMENT_FAILED = 'Payment request failed';
+export const PAY_FIRST = 'PAYMENT/PAY_FIRST';

@@ -2,7 +2,13 @@ import { makeStore } from '../../app/store';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { SAMPLE_MOBILE, signPayment, useTestBackend } from '../../../test/backend';
-import { orderForm, paidOrderForm, verificationForm, type SheetResult } from './checkoutForms';
+import {
+  orderForm,
+  paidOrderForm,
+  sheetResultForm,
+  verificationForm,
+  type SheetResult,
+} from './checkoutForms';
 import { createOrder } from './checkoutSlice';
 import { orderGenerate, setPaymentSuccess, verifyPayment } from './paymentSlice';
 
@@ -122,14 +128,18 @@ describe('verifyPayment', () => {
 
 describe('orderGenerate', () => {
   it('posts the paid-order form in its field order', async () => {
-    const store = makeStore();
-    const result = { razorpay_order_id: 'o', razorpay_payment_id: 'p', razorpay_signature: 's' };
+    // The pay-first road: the order exists, its payment is verified under the
+    // provider's order id, then the paid order confirms it.
+    const { store, reply } = await placedOrder();
+    const orderId = String(reply.razorPayOrderId);
+    const result = signedResult(orderId);
+    await store.dispatch(verifyPayment({ formData: sheetResultForm(result), id: orderId }));
     await store.dispatch(
       orderGenerate(
         paidOrderForm({
-          cartIds: [7, 9],
+          cartIds: [7],
           shippingAddressId: 1,
-          billingAddressId: 1,
+          billingAddressId: 3,
           serviceId: 1,
           serviceDate: '2026-03-11',
           serviceTime: 'ASAP',
@@ -137,20 +147,33 @@ describe('orderGenerate', () => {
         }),
       ),
     );
-    const [request] = backend.current.requests({ method: 'POST', path: 'service-order' });
+    const [, request] = backend.current.requests({ method: 'POST', path: 'service-order' });
     expect(request.body).toEqual({
       shippingAddressId: '1',
-      billingAddressId: '1',
+      billingAddressId: '3',
       serviceId: '1',
       serviceDate: '2026-03-11',
       serviceTime: 'ASAP',
-      cartItems: '[7,9]',
-      razorPayId: 'o',
+      cartItems: '[7]',
+      razorPayId: orderId,
       paymentMethod: '0',
       paymentStatus: '0',
-      razorPayPaymentId: 'p',
-      razorPaySignature: 's',
+      razorPayPaymentId: result.razorpay_payment_id,
+      razorPaySignature: result.razorpay_signature,
     });
+    expect(Object.keys(request.body as object)).toEqual([
+      'shippingAddressId',
+      'billingAddressId',
+      'serviceId',
+      'serviceDate',
+      'serviceTime',
+      'cartItems',
+      'razorPayId',
+      'paymentMethod',
+      'paymentStatus',
+      'razorPayPaymentId',
+      'razorPaySignature',
+    ]);
     expect(store.getState().payment.status).toBe('succeeded');
   });
 });

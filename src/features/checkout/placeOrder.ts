@@ -14,16 +14,13 @@ import {
 } from './checkoutSelectors';
 import { createOrder, type OrderReply, setOrderInFlight } from './checkoutSlice';
 import { setPaymentSuccess, verifyPayment } from './paymentSlice';
-import { handleRazorpayPayment, paymentKeyId, sheetOptions } from './razorpayPayment';
+import {
+  handleRazorpayPayment,
+  paymentKeyId,
+  sheetErrorText,
+  sheetOptions,
+} from './razorpayPayment';
 import { isVisitStillOffered } from './visitSlot';
-
-// The sheet fails with its own record ({code, description}), not an Error.
-function sheetErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  const description = (error as { description?: unknown } | null)?.description;
-  return typeof description === 'string' ? description : 'Unknown error';
-}
 
 const orderIdOf = ({ id }: OrderReply) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')

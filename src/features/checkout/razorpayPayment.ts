@@ -1,5 +1,6 @@
 import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
 import { config } from '../../config';
+import { errorText } from '../../core/log';
 import type { SheetResult } from './checkoutForms';
 import { semantic } from '../../theme';
 
@@ -52,4 +53,11 @@ export async function handleRazorpayPayment(options: CheckoutOptions): Promise<S
     razorpay_payment_id,
     razorpay_signature: razorpay_signature ?? '',
   };
+}
+
+/** The sheet fails with its own record ({code, description}), not an Error. */
+export function sheetErrorText(error: unknown): string {
+  const description = (error as { description?: unknown } | null)?.description;
+  if (!(error instanceof Error) && typeof description === 'string') return description;
+  return errorText(error);
 }

@@ -1,11 +1,144 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { addReplyCases } from '../../core/store/replyCases';
+import { createSingleFlightThunk } from '../../core/store/singleFlight';
+import type { RootState } from '../../core/store/types';
 import { idleRequest } from '../../core/store/requestState';
+import {
+  CANCEL_ORDER_API,
+  CANCEL_ORDER_API_URL,
+  ORDER_DETAILS_FAILED,
+  ORDERS_DETAILS_API,
+  ORDERS_DETAILS_API_URL,
+} from './orderDetailsConstants';
+import type { DateValue, OrderId } from './ordersSlice';
 
-// Shares the name "orders" with the orders slice; only that one has reducers.
+/** One line under "Order Summary": a line with a `taskId` field at all is a service line. */
+export interface OrderItemRecord {
+  product_id?: unknown;
+  vendor_id?: unknown;
+  category_id?: unknown;
+  brand_id?: unknown;
+  taskId?: unknown;
+  itemImage?: unknown;
+  itemName?: unknown;
+  itemPrice?: unknown;
+  otp?: unknown;
+  quantity?: unknown;
+  color?: unknown;
+  itemSubTotal?: unknown;
+}
+
+/** One line of the return form, in the names the return form reads. */
+export interface ReturnItemRecord {
+  item_id?: unknown;
+  product_id?: unknown;
+  vendor_id?: unknown;
+  category_id?: unknown;
+  brand_id?: unknown;
+  task_id?: unknown;
+  item_image?: unknown;
+  item_name?: unknown;
+  price_per_unit?: unknown;
+  quantity?: unknown;
+  color?: unknown;
+  total_price?: unknown;
+}
+
+/** The `data` of one order's details; any field may be absent or of another form. */
+export interface OrderDetailsRecord {
+  orderId?: unknown;
+  orderDate?: DateValue | null;
+  serviceDate?: DateValue | null;
+  serviceTime?: unknown;
+  orderStartOtp?: unknown;
+  paymentMethod?: unknown;
+  vendor_name?: unknown;
+  orderStatus?: unknown;
+  orderItems?: unknown;
+  totalAmount?: unknown;
+  visitingFee?: unknown;
+  tax?: unknown;
+  totalPrice?: unknown;
+  shippingData?: unknown;
+  billingData?: unknown;
+  userName?: unknown;
+  phoneNo?: unknown;
+  userEmail?: unknown;
+  order_items?: unknown;
+}
+
+export interface OrderDetailsArgs {
+  order_id: OrderId;
+  order_type: string;
+}
+
+export interface CancelOrderArgs {
+  order_id: OrderId;
+  reason: string;
+}
+
+const orderPath = (base: string, order_id: OrderId) =>
+  `${base}/${encodeURIComponent(String(order_id))}`;
+
+/** Fulfils with the reply whatever its status; the "order-type" header travels even when empty. */
+export const fetchOrderDetails = createAppAsyncThunk(
+  ORDERS_DETAILS_API,
+  ({ order_id, order_type }: OrderDetailsArgs, { rejectWithValue }) =>
+    passThrough(
+      () =>
+        ApiClient.getData<unknown>(orderPath(ORDERS_DETAILS_API_URL, order_id), {
+          'order-type': order_type,
+        }),
+      rejectWithValue,
+    ),
+);
+
+const selectCancelInFlight = (state: RootState) => state.orderDetails.cancelInFlight;
+
+/**
+ * One cancellation at a time, also across a details screen left and opened
+ * again while it is out. Fulfils with the reply whatever its status.
+ */
+export const cancelOrder = createSingleFlightThunk<CancelOrderArgs, Envelope>(
+  CANCEL_ORDER_API,
+  { select: selectCancelInFlight, set: inFlight => setCancelInFlight(inFlight) },
+  ({ order_id, reason }: CancelOrderArgs, { rejectWithValue }) =>
+    passThrough(
+      () =>
+        ApiClient.patchData(orderPath(CANCEL_ORDER_API_URL, order_id), {
+          cancellation_reason: reason,
+        }),
+      rejectWithValue,
+    ),
+);
+
+// Shares the name "orders" with the orders slice; its one reducer is named
+// apart from those, so each action type still changes one slice.
 const orderDetailsSlice = createSlice({
   name: 'orders',
-  initialState: { ...idleRequest(), order_details: null as unknown },
-  reducers: {},
+  initialState: {
+    ...idleRequest(),
+    order_details: null as OrderDetailsRecord | null,
+    cancelInFlight: false,
+  },
+  reducers: {
+    setCancelInFlight(state, action: PayloadAction<boolean>) {
+      state.cancelInFlight = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    // Any reply replaces the record, so a failed fetch leaves none; anything
+    // but a record counts as none too.
+    addReplyCases(builder, [fetchOrderDetails], {
+      failure: ORDER_DETAILS_FAILED,
+      rejection: 'error',
+      data: { field: 'order_details', form: 'record' },
+    });
+    addReplyCases(builder, [cancelOrder], { failure: ORDER_DETAILS_FAILED, rejection: 'error' });
+  },
 });
 
+export const { setCancelInFlight } = orderDetailsSlice.actions;
 export default orderDetailsSlice.reducer;

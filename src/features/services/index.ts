@@ -9,3 +9,4 @@ export {
 } from './servicesCategorySlice';
 export type { ServiceCategory } from './servicesCategorySlice';
 export { GET_SERVICES } from './servicesConstants';
+export { setTaskId } from './serviceDetailsSlice';

@@ -1,0 +1,152 @@
+import { MaterialDesignIcons } from '../../components/iconFonts';
+import React, { memo } from 'react';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { CheckBox2 } from '../../components/CheckBox2';
+import { LabelledFields } from './OrderDetails';
+import type { OrderDetailLabels } from './orderDetailsConstants';
+import type { OrderDetailsRecord, ReturnItemRecord } from './orderDetailsSlice';
+import { type PickedPhoto, PhotoGrid } from './photoAttachments';
+import { returnStyles as styles } from './returnStyles';
+import { pictureOf, recordsOf, shownValue } from './shownValue';
+import { type LineTarget, lineTarget } from './useViewOrderLine';
+
+export interface ReturnProps {
+  order_details: OrderDetailsRecord | null | undefined;
+  reasons_for_return: readonly string[];
+  selectedReason: number;
+  handleSelectReason: (index: number) => void;
+  handleReturn: () => void;
+  viewProductDetails: (target: LineTarget) => void;
+  labels: OrderDetailLabels;
+  handleSelectItems: (itemId: unknown) => void;
+  selectedItems: unknown[];
+  images: PickedPhoto[];
+  handleAddImage: () => void;
+  handleRemoveImage: (position: number) => void;
+}
+
+interface ItemsProps {
+  item: ReturnItemRecord;
+  label: OrderDetailLabels;
+  viewProductDetails: ReturnProps['viewProductDetails'];
+  handleSelectItems: ReturnProps['handleSelectItems'];
+  selectedItems: unknown[];
+}
+
+// "250.00" shows as 250; what reads as no number shows nothing.
+function subTotalText(value: unknown): string {
+  const amount = Number(shownValue(value) || NaN);
+  return Number.isFinite(amount) ? String(amount) : '';
+}
+
+export const Items = memo(function ItemsRow({
+  item,
+  label,
+  viewProductDetails,
+  handleSelectItems,
+  selectedItems,
+}: ItemsProps) {
+  const ticked = selectedItems.includes(item.item_id);
+  const name = shownValue(item.item_name);
+  return (
+    <View style={styles.item} testID="return-item">
+      <View style={styles.pictureColumn}>
+        <TouchableOpacity
+          style={styles.tick}
+          onPress={() => handleSelectItems(item.item_id)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          accessibilityLabel={`Return ${name}`}
+        >
+          <MaterialDesignIcons
+            name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+            size={24}
+            color="grey"
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => viewProductDetails(lineTarget(item, 'task_id'))}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${name}`}
+        >
+          <Image source={{ uri: pictureOf(item.item_image) }} style={styles.picture} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.itemText}>
+        <Text style={styles.itemName} numberOfLines={3}>
+          {name}
+        </Text>
+        <Text style={styles.itemLine}>Rs. {shownValue(item.price_per_unit)} / unit</Text>
+        <LabelledFields
+          record={item as Record<string, unknown>}
+          labels={[label.QUANTITY, label.COLOUR]}
+        />
+        <Text style={styles.itemLine}>
+          {label.ITEM_SUB_TOTAL}:Rs. {subTotalText(item.total_price)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** The return request: the order's items to tick, a reason, photos and "Return". */
+export function Return({
+  order_details,
+  reasons_for_return,
+  selectedReason,
+  handleSelectReason,
+  handleReturn,
+  viewProductDetails,
+  labels,
+  handleSelectItems,
+  selectedItems,
+  images,
+  handleAddImage,
+  handleRemoveImage,
+}: ReturnProps) {
+  const items = recordsOf<ReturnItemRecord>(order_details?.order_items);
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={(item, index) => `${shownValue(item.item_id)}-${index}`}
+      ListHeaderComponent={<Text style={styles.title}>Order Item List</Text>}
+      renderItem={({ item }) => (
+        <Items
+          item={item}
+          label={labels}
+          viewProductDetails={viewProductDetails}
+          handleSelectItems={handleSelectItems}
+          selectedItems={selectedItems}
+        />
+      )}
+      ListFooterComponent={
+        <View>
+          <Text style={styles.title}>Select Reason for Return</Text>
+          {reasons_for_return.map((reason, index) => (
+            <View style={styles.reason} key={reason}>
+              <Text style={styles.reasonText}>{reason}</Text>
+              <CheckBox2
+                index={index}
+                selectedSort={selectedReason}
+                handleSort={handleSelectReason}
+              />
+            </View>
+          ))}
+          <Text style={styles.title}>Attachments</Text>
+          <PhotoGrid
+            photos={images}
+            onAdd={handleAddImage}
+            onRemove={handleRemoveImage}
+            previewSize={64}
+            addSize={72}
+          />
+          <TouchableOpacity style={styles.button} onPress={handleReturn} accessibilityRole="button">
+            <Text style={styles.buttonText}>Return</Text>
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+}
