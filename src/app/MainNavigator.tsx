@@ -40,7 +40,6 @@ import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { useAppDispatch } from '../core/store/hooks';
 import type { MainRouteName, MainStackParamList, TabName, TabsParams } from '../core/navigation';
-import { StandInScreen } from '../components/StandInScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -54,7 +53,7 @@ interface MainRoute {
   title?: string;
 }
 
-// In registration order. A screen still to be built stands in as an empty page.
+// In registration order.
 const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
   { name: RouteNames.USER_SCREEN, screen: UserScreen },
