@@ -136,6 +136,10 @@ class Backend implements TestBackend {
       BRAND_LOGO_URL: pictureUrl(origin, 'logo'),
       EMPTY_CART_IMAGE_URL: pictureUrl(origin, 'empty-cart'),
       SAMPLE_PRODUCT_IMAGE_URL: pictureUrl(origin, 'sample-product'),
+      PRODUCT_PLACEHOLDER_IMAGE_URL: pictureUrl(origin, 'product-placeholder'),
+      REVIEW_SAMPLE_IMAGE_URLS: ['review-sample-1', 'review-sample-2']
+        .map(slug => pictureUrl(origin, slug))
+        .join(','),
       HOME_BANNER_URL: `${origin}/images/home-banner.gif`,
       PLUMBING_OFFER_IMAGE_URL: `${origin}/images/offer-plumbing.png`,
       PAINTING_OFFER_IMAGE_URL: `${origin}/images/offer-painting.png`,

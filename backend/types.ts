@@ -95,6 +95,9 @@ export interface AppSettings {
   BRAND_LOGO_URL: string;
   EMPTY_CART_IMAGE_URL: string;
   SAMPLE_PRODUCT_IMAGE_URL: string;
+  PRODUCT_PLACEHOLDER_IMAGE_URL: string;
+  /** Comma-separated. */
+  REVIEW_SAMPLE_IMAGE_URLS: string;
   HOME_BANNER_URL: string;
   PLUMBING_OFFER_IMAGE_URL: string;
   PAINTING_OFFER_IMAGE_URL: string;

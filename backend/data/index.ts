@@ -3,6 +3,12 @@ import { sampleAddressBooks, sampleCustomers, type AddressBook, type Customer } 
 import { sampleOrders, type PlacedOrder, type ReviewRecord } from './orders';
 import { PictureBook, type PictureSpec } from './pictures';
 import {
+  sampleProductCarts,
+  sampleProductDetails,
+  type ProductCartLine,
+  type ProductDetailsRecord,
+} from './productDetails';
+import {
   sampleProducts,
   sampleWishlists,
   type ProductCatalogue,
@@ -22,6 +28,10 @@ export interface BackendState extends ServiceCatalogue, ProductCatalogue {
   carts: Record<string, CartLine[]>;
   /** By customer mobile. */
   wishlists: Record<string, WishlistEntry[]>;
+  /** By product id. */
+  productDetails: Record<string, ProductDetailsRecord>;
+  /** By customer mobile: the products in the cart, listed beside the service groups. */
+  productCarts: Record<string, ProductCartLine[]>;
   tokens: TokenTable;
   /** Orders placed before the run; those a checkout places stand with the payments. */
   placedOrders: PlacedOrder[];
@@ -32,16 +42,22 @@ export interface BackendState extends ServiceCatalogue, ProductCatalogue {
 
 export function createSampleState(origin: string): BackendState {
   const pictures = new PictureBook(origin);
+  pictures.add('product-placeholder', 'P', '#878787');
+  pictures.add('review-sample-1', 'R', '#327C35');
+  pictures.add('review-sample-2', 'R', '#9E7358');
   const catalogue = sampleCatalogue(pictures);
+  const products = sampleProducts(pictures);
   const customers = sampleCustomers(pictures);
   return {
     origin,
     ...catalogue,
-    ...sampleProducts(pictures),
+    ...products,
     customers,
     addressBooks: sampleAddressBooks(),
     carts: sampleCarts(),
     wishlists: sampleWishlists(),
+    productDetails: sampleProductDetails(products.products, products.brands, pictures),
+    productCarts: sampleProductCarts(),
     tokens: sampleTokens(),
     placedOrders: sampleOrders(),
     reviews: [],
@@ -61,6 +77,7 @@ export function customerByMobile(state: BackendState, mobile: string): Customer 
 
 export type { AddressBook, AddressRecord, Customer } from './customers';
 export type { CartLine } from './cart';
+export type { ProductCartLine, ProductDetailsRecord } from './productDetails';
 export type { OrderLine, OrderStatusCode, PlacedOrder, ReviewRecord } from './orders';
 export type {
   CategoryOption,

@@ -1,17 +1,34 @@
-import { nextId, type BackendState, type CartLine, type ServiceTasksRecord } from '../data';
-import { ok, refuse, type Router } from '../router';
+import {
+  nextId,
+  type BackendState,
+  type CartLine,
+  type ProductCartLine,
+  type ServiceTasksRecord,
+} from '../data';
+import { ok, refuse, type RouteReply, type Router } from '../router';
 import { fieldsOf } from './signin';
 
-// The cart holds booked tasks; the reply groups them under their services.
+// The cart holds booked tasks, which the reply groups under their services,
+// and products, listed after the groups one line each.
 export function register(router: Router, state: BackendState): void {
   const cartOf = (mobile: string): CartLine[] => (state.carts[mobile] ??= []);
+  const productsOf = (mobile: string): ProductCartLine[] => (state.productCarts[mobile] ??= []);
+  /** The task line or the product line with this id, as a record of its quantity. */
+  const lineOf = (mobile: string, cartId: string): { quantity: number } | undefined =>
+    cartOf(mobile).find(entry => String(entry.cartId) === cartId) ??
+    productsOf(mobile).find(entry => String(entry.cart_id) === cartId);
 
   router.route('GET', 'cart-services', ({ customer }) =>
-    ok('Cart fetched', cartGroups(state, cartOf(customer.mobile))),
+    ok('Cart fetched', [
+      ...cartGroups(state, cartOf(customer.mobile)),
+      ...productsOf(customer.mobile).map(line => productLine(state, line)),
+    ]),
   );
 
   router.route('POST', 'cart-services', ({ customer, body }) => {
     const fields = fieldsOf(body);
+    if (fields.cart_type === 'product')
+      return addProduct(state, productsOf(customer.mobile), fields);
     const taskId = Number(fields.taskId);
     if (!Object.hasOwn(state.taskDetails, String(taskId))) return refuse(400, 'Task not found');
     const quantity = fields.quantity === undefined ? 1 : Number(fields.quantity);
@@ -29,7 +46,7 @@ export function register(router: Router, state: BackendState): void {
   });
 
   router.route('PATCH', 'cart-services/:cart_id', ({ customer, params, body }) => {
-    const line = cartOf(customer.mobile).find(entry => String(entry.cartId) === params.cart_id);
+    const line = lineOf(customer.mobile, params.cart_id);
     if (!line) return refuse(404, 'Cart item not found');
     const quantity = Number(fieldsOf(body).quantity);
     if (!isCount(quantity)) return refuse(400, 'Quantity must be at least 1');
@@ -40,8 +57,11 @@ export function register(router: Router, state: BackendState): void {
   router.route('DELETE', 'cart-services/:cart_id', ({ customer, params }) => {
     const cart = cartOf(customer.mobile);
     const at = cart.findIndex(entry => String(entry.cartId) === params.cart_id);
-    if (at === -1) return refuse(404, 'Cart item not found');
-    cart.splice(at, 1);
+    const products = productsOf(customer.mobile);
+    const productAt = products.findIndex(entry => String(entry.cart_id) === params.cart_id);
+    if (at !== -1) cart.splice(at, 1);
+    else if (productAt !== -1) products.splice(productAt, 1);
+    else return refuse(404, 'Cart item not found');
     return ok('Item removed from cart');
   });
 }
@@ -94,4 +114,67 @@ function cartGroups(state: BackendState, cart: CartLine[]) {
       tasks,
     };
   });
+}
+
+const variantsOf = (state: BackendState, productId: number) =>
+  (state.productDetails[String(productId)]?.variants ?? []).flatMap(group => group.variant_data);
+
+// The product form: product and vendor ids, the variant's id for a product sold
+// in variants, and the quantity, all as text.
+function addProduct(
+  state: BackendState,
+  cart: ProductCartLine[],
+  fields: Record<string, unknown>,
+): RouteReply {
+  const product_id = Number(fields.product_id);
+  const vendor_id = Number(fields.vendor_id);
+  const listed = state.products.some(
+    product => product.product_id === product_id && product.vendor_id === vendor_id,
+  );
+  if (!listed) return refuse(400, 'Product not found');
+  const variants = variantsOf(state, product_id);
+  const variant_id = fields.variant_id === undefined ? undefined : Number(fields.variant_id);
+  if (variants.length > 0 && !variants.some(variant => variant.variant_id === variant_id)) {
+    return refuse(400, 'Please choose a variant');
+  }
+  if (variants.length === 0 && variant_id !== undefined) return refuse(400, 'Variant not found');
+  const quantity = Number(fields.quantity);
+  if (!isCount(quantity)) return refuse(400, 'Quantity must be at least 1');
+
+  const same = cart.find(
+    line =>
+      line.product_id === product_id &&
+      line.vendor_id === vendor_id &&
+      line.variant_id === variant_id,
+  );
+  if (same) {
+    same.quantity += quantity;
+    return ok('Product added to cart', undefined, { id: same.cart_id });
+  }
+  const line: ProductCartLine = {
+    cart_id: nextId(state),
+    product_id,
+    vendor_id,
+    ...(variant_id === undefined ? {} : { variant_id }),
+    quantity,
+  };
+  cart.push(line);
+  return ok('Product added to cart', undefined, { id: line.cart_id });
+}
+
+function productLine(state: BackendState, line: ProductCartLine) {
+  const product = state.products.find(
+    entry => entry.product_id === line.product_id && entry.vendor_id === line.vendor_id,
+  );
+  const variant = variantsOf(state, line.product_id).find(
+    entry => entry.variant_id === line.variant_id,
+  );
+  return {
+    ...line,
+    cart_type: 'product',
+    product_name: product?.product_name ?? '',
+    product_image: variant?.variant_images?.[0] ?? product?.product_images[0] ?? '',
+    mrp: rupees(variant?.mrp ?? product?.mrp ?? 0),
+    tavrix_price: rupees(variant?.tavrix_price ?? product?.tavrix_price ?? 0),
+  };
 }

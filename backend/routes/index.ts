@@ -6,6 +6,7 @@ import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as checkout } from './checkout';
 import { register as core } from './core';
+import { register as productDetails } from './productDetails';
 import { register as orders } from './orders';
 import { register as services } from './services';
 import { register as signin } from './signin';
@@ -22,5 +23,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   account,
   address,
   catalogue,
+  productDetails,
   orders,
 ];

@@ -258,11 +258,8 @@ describe('the main stack', () => {
     expect(current()).toBe(route);
     // "You" names the account tab too, which the tab bar finds first.
     if (route === 'You') expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
-    // A built screen carries its route's name; the others are still stand-ins.
-    else
-      expect(
-        screen.queryByTestId(`screen-${route}`) ?? screen.getByTestId(`stand-in-${route}`),
-      ).toBeTruthy();
+    // Each screen carries its route's name.
+    else expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
     if (title) {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByLabelText('Back')).toBeTruthy();

@@ -22,6 +22,7 @@ import { UserScreen } from '../features/account/UserScreen';
 import { AddAddressScreen } from '../features/address/AddAddressScreen';
 import { AddressScreen } from '../features/address/AddressScreen';
 import { CategoryScreen } from '../features/catalogue/CategoryScreen';
+import { ProductDetailsScreen } from '../features/catalogue/ProductDetailsScreen';
 import { SubCategoryScreen } from '../features/catalogue/SubCategoryScreen';
 import { VendorScreen } from '../features/catalogue/VendorScreen';
 import { WishlistScreen } from '../features/catalogue/WishlistScreen';
@@ -39,7 +40,6 @@ import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { useAppDispatch } from '../core/store/hooks';
 import type { MainRouteName, MainStackParamList, TabName, TabsParams } from '../core/navigation';
-import { StandInScreen } from '../components/StandInScreen';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -53,7 +53,7 @@ interface MainRoute {
   title?: string;
 }
 
-// In registration order. A screen still to be built stands in as an empty page.
+// In registration order.
 const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.TABS_SCREEN, screen: TabNavigator },
   { name: RouteNames.USER_SCREEN, screen: UserScreen },
@@ -69,7 +69,7 @@ const ROUTES: readonly MainRoute[] = [
   { name: RouteNames.VENDORS_PRODUCTS_SCREEN, screen: VendorScreen },
   { name: RouteNames.SERVICE_TASK_SCREEN, screen: ServicesTasksScreen },
   { name: RouteNames.SERVICE_DETAILS_SCREEN, screen: ServiceDetailsScreen },
-  { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: StandInScreen },
+  { name: RouteNames.PRODUCT_DETAILS_SCREEN, screen: ProductDetailsScreen },
   { name: RouteNames.WISHLIST_SCREEN, screen: WishlistScreen, title: 'My Wishlist' },
   { name: RouteNames.ADDRESS_SCREEN, screen: AddressScreen, title: 'My Address' },
   {

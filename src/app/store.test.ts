@@ -53,6 +53,7 @@ const initialStates = {
     sameCategoryProducts: [],
     sameBrandProducts: [],
     sameKeywordProducts: [],
+    cartWriteInFlight: false,
   },
   wishlist: { ...idle, wishlistData: [], changeInFlight: false },
   address: {

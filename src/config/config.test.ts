@@ -1,4 +1,5 @@
 import Config from 'react-native-config';
+import { withSetting } from '../../test/settings';
 import { chatAddress, config, secureAddress } from '.';
 
 describe('settings', () => {
@@ -30,6 +31,23 @@ describe('settings', () => {
     } finally {
       Object.assign(Config, saved);
     }
+  });
+
+  it('reads a list of picture addresses, each held to the same rule', async () => {
+    await withSetting(
+      'REVIEW_SAMPLE_IMAGE_URLS',
+      ' https://cdn.example/a.png,,https://cdn.example/b.png ',
+      () =>
+        expect(config.reviewSampleImageUrls).toEqual([
+          'https://cdn.example/a.png',
+          'https://cdn.example/b.png',
+        ]),
+    );
+    await withSetting(
+      'REVIEW_SAMPLE_IMAGE_URLS',
+      'https://cdn.example/a.png,http://cdn.example/b.png',
+      () => expect(() => config.reviewSampleImageUrls).toThrow('Insecure address refused'),
+    );
   });
 });
 

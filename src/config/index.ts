@@ -22,6 +22,8 @@ export type SettingName =
   | 'PAINTING_OFFER_IMAGE_URL'
   | 'EMPTY_CART_IMAGE_URL'
   | 'SAMPLE_PRODUCT_IMAGE_URL'
+  | 'PRODUCT_PLACEHOLDER_IMAGE_URL'
+  | 'REVIEW_SAMPLE_IMAGE_URLS'
   | 'REFERRAL_CODE'
   | 'STORE_LINK'
   | 'REFERRAL_BANNER_URL';
@@ -117,6 +119,18 @@ export const config = {
   /** The picture of the home slice's sample products. */
   get sampleProductImageUrl(): string {
     return address('SAMPLE_PRODUCT_IMAGE_URL');
+  },
+  /** The picture of a suggested product that has none of its own. */
+  get productPlaceholderImageUrl(): string {
+    return address('PRODUCT_PLACEHOLDER_IMAGE_URL');
+  },
+  /** The sample pictures of the reviews block, from a comma-separated setting. */
+  get reviewSampleImageUrls(): string[] {
+    return readSetting('REVIEW_SAMPLE_IMAGE_URLS')
+      .split(',')
+      .map(entry => entry.trim())
+      .filter(entry => entry !== '')
+      .map(secureAddress);
   },
   /** The one referral code every customer shares. */
   get referralCode(): string {

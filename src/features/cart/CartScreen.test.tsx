@@ -210,6 +210,31 @@ describe('the cart tab', () => {
     await screen.findByText('Socket Installation x 1');
     expect(screen.getByTestId('cart-list').props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it('lists only the service groups when products are in the cart beside them', async () => {
+    book([21, 201, 1]);
+    backend.current.state.productCarts[SAMPLE_MOBILE] = [
+      { cart_id: 77, product_id: 9, vendor_id: 2, variant_id: 901, quantity: 2 },
+    ];
+    const app = await openCart();
+    expect(app.store.getState().cart.cartData).toHaveLength(2);
+    expect(screen.getByText('(1 items)')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Checkout' })).toHaveLength(1);
+    expect(screen.getByTestId('cart-group-2')).toBeTruthy();
+  });
+
+  it("opens checkout for the service even with a product's buy-now mark left", async () => {
+    book([21, 201, 1]);
+    const app = await openCart();
+    act(() => {
+      app.store.dispatch({ type: 'product_cart/setIsBuyNow', payload: true });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Date & Time' }));
+    await waitFor(() => expect(app.current()).toBe('Checkout'));
+    expect(app.store.getState().cart.is_buy_now).toBe(false);
+    expect(await screen.findByText('Switchboard Repair x 1')).toBeTruthy();
+  });
 });
 
 describe('the cart tab draws again only what changed', () => {

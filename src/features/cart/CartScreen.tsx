@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../core/store/singleFlight';
 import { setServiceDate, setServiceTime } from '../checkout';
 import { setSelectedServiceCategory } from '../services';
 import { Cart } from './Cart';
-import { selectCartData, selectCartLoading } from './cartSelectors';
+import { selectCartLoading, selectServiceCartGroups } from './cartSelectors';
 import {
   type CartId,
   fetchCartData,
@@ -32,7 +32,7 @@ export function CartScreen() {
   const dispatch = useAppDispatch();
   const oneRemoval = useSingleFlight();
   const navigation = useNavigation<Navigation>();
-  const cartData = useAppSelector(selectCartData);
+  const cartData = useAppSelector(selectServiceCartGroups);
   const cartLoading = useAppSelector(selectCartLoading);
   const [isCartLoading, setIsCartLoading] = useState(false);
   const [refreshToggle, setRefreshToggle] = useState(false);
@@ -88,6 +88,8 @@ export function CartScreen() {
       dispatch(setServiceTime(time));
       dispatch(setServiceDate(date));
       dispatch(setHideDrawer());
+      // This checkout is the service's, whatever a product's Buy Now marked before.
+      dispatch(setIsBuyNow(false));
       navigation.navigate(RouteNames.CHECKOUT_SCREEN);
     },
     [dispatch, navigation],

@@ -3,7 +3,7 @@ import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { SAMPLE_MOBILE, type ScriptedReply, useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
-import { selectCartData, selectCartStatus } from './cartSelectors';
+import { selectCartData, selectCartStatus, selectServiceCartGroups } from './cartSelectors';
 import {
   addItemToCart,
   fetchCartData,
@@ -40,7 +40,7 @@ describe('cart calls', () => {
 
     await store.dispatch(fetchCartData({ cart_type: '' }));
     expect(store.getState().cart).toMatchObject({ status: 'succeeded', message: 'Cart fetched' });
-    const [group] = selectCartData(store.getState());
+    const [group] = selectServiceCartGroups(store.getState());
     expect(group).toMatchObject({ serviceId: 2, serviceName: 'Electrical', totalTasks: 1 });
     expect(group.tasks).toEqual([
       {
@@ -65,7 +65,7 @@ describe('cart calls', () => {
       status: 'succeeded',
       message: 'Item removed from cart',
     });
-    expect(selectCartData(store.getState())[0].tasks?.[0].quantity).toBe(1);
+    expect(selectServiceCartGroups(store.getState())[0].tasks?.[0].quantity).toBe(1);
 
     await store.dispatch(fetchCartData({ cart_type: 'service' }));
     expect(selectCartData(store.getState())).toEqual([]);

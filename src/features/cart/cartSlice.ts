@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient, type RequestBody } from '../../core/api/ApiClient';
+import { isRecord } from '../../core/api/envelope';
 import { addReplyCases } from '../../core/store/replyCases';
 import {
   CART_CALL_FAILED,
@@ -35,6 +36,26 @@ export interface ServiceCartGroup {
   tasks?: CartLine[];
 }
 
+/** A product in the cart, listed beside the service groups. */
+export interface ProductCartLine {
+  cart_id?: CartId;
+  product_id: number | string;
+  vendor_id: number | string;
+  /** Missing for a product without a chosen variant. */
+  variant_id?: number | string;
+  quantity: number;
+}
+
+/** The cart list holds service groups and product lines side by side. */
+export type CartElement = ServiceCartGroup | ProductCartLine;
+
+/** A service group names its service and lists its tasks; anything else is not one. */
+export function isServiceCartGroup(element: unknown): element is ServiceCartGroup {
+  if (!isRecord(element) || !Array.isArray(element.tasks)) return false;
+  const { serviceId } = element;
+  return typeof serviceId === 'number' || (typeof serviceId === 'string' && serviceId !== '');
+}
+
 export type CartTab = 'items' | 'services';
 
 export interface BuyNowLine {
@@ -52,7 +73,7 @@ const cartLinePath = (cart_id: CartId) =>
 
 export const fetchCartData = createAppAsyncThunk(GET_CART, (args: CartFetchArgs) => {
   if (args == null) throw new Error(CART_FETCH_FAILED);
-  return ApiClient.getData<ServiceCartGroup[]>(SERVICES_CART_URL);
+  return ApiClient.getData<CartElement[]>(SERVICES_CART_URL);
 });
 
 export const addItemToCart = createAppAsyncThunk(CREATE_CART, (body: RequestBody) =>
@@ -74,7 +95,7 @@ const cartSlice = createSlice({
   initialState: {
     ...idleRequest(),
     activeTab: 'items' as CartTab,
-    cartData: [] as ServiceCartGroup[],
+    cartData: [] as CartElement[],
     is_buy_now: false,
     buy_now_products: null as BuyNowLine | null,
     is_book_now_service: false,
@@ -85,7 +106,7 @@ const cartSlice = createSlice({
     setActiveCartTab(state, action: PayloadAction<CartTab>) {
       state.activeTab = action.payload;
     },
-    setCartData(state, action: PayloadAction<ServiceCartGroup[]>) {
+    setCartData(state, action: PayloadAction<CartElement[]>) {
       state.cartData = action.payload;
     },
     setAddToBuyNow(state, action: PayloadAction<BuyNowLine>) {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { withSetting } from '../../../test/settings';
 import { ProductReviews } from './ProductReviews';
 
 describe('ProductReviews', () => {
@@ -30,5 +31,15 @@ describe('ProductReviews', () => {
     expect(screen.getByText(String(count))).toBeTruthy();
     const { width } = StyleSheet.flatten(screen.getByTestId(`rating-bar-${stars}`).props.style);
     expect(parseFloat(String(width))).toBeCloseTo(percent, 2);
+  });
+
+  it('draws its sample pictures from the addresses of the setting, in each strip', async () => {
+    const pictures = ['https://cdn.example/a.png', 'https://cdn.example/b.png'];
+    await withSetting('REVIEW_SAMPLE_IMAGE_URLS', pictures.join(', '), () => {
+      render(<ProductReviews />);
+    });
+    const uris = screen.getAllByTestId('review-picture').map(picture => picture.props.source.uri);
+    // The customer images strip, then each review's own.
+    expect(uris).toEqual([...pictures, ...pictures, ...pictures]);
   });
 });

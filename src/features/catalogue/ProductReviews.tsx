@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { config } from '../../config';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 
 // The block is sample content until reviews come from the backend: the same
@@ -27,11 +20,6 @@ const RATING_ROWS = [
 
 const barWidth = (count: number): `${number}%` => `${(count / RATINGS_TOTAL) * 100}%`;
 
-const SAMPLE_IMAGES: ImageSourcePropType[] = [
-  require('../../assets/images/review_sample_1.png'),
-  require('../../assets/images/review_sample_2.png'),
-];
-
 interface SampleReview {
   id: number;
   name: string;
@@ -40,10 +28,12 @@ interface SampleReview {
   verified: boolean;
   helpful: number;
   date: string;
-  images: ImageSourcePropType[];
+  /** Picture addresses. */
+  images: string[];
 }
 
-const sampleReview = (id: number): SampleReview => ({
+// Read on each drawing, since the pictures are a setting.
+const sampleReview = (id: number, images: string[]): SampleReview => ({
   id,
   name: 'Meera Kapoor',
   rating: 3,
@@ -51,16 +41,14 @@ const sampleReview = (id: number): SampleReview => ({
   verified: true,
   helpful: 45,
   date: '12-03-2024',
-  images: SAMPLE_IMAGES,
+  images,
 });
 
-const SAMPLE_REVIEWS: SampleReview[] = [sampleReview(1), sampleReview(2)];
-
-function PictureStrip({ images }: { images: ImageSourcePropType[] }) {
+function PictureStrip({ images }: { images: string[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      {images.map((source, index) => (
-        <Image key={index} source={source} style={styles.picture} />
+      {images.map((uri, index) => (
+        <Image key={index} source={{ uri }} style={styles.picture} testID="review-picture" />
       ))}
     </ScrollView>
   );
@@ -68,6 +56,8 @@ function PictureStrip({ images }: { images: ImageSourcePropType[] }) {
 
 /** The ratings-and-reviews block shown under product, seller and service details. */
 export function ProductReviews() {
+  const images = config.reviewSampleImageUrls;
+  const reviews = [sampleReview(1, images), sampleReview(2, images)];
   return (
     <View style={styles.block}>
       <View style={styles.summaryRow}>
@@ -91,9 +81,9 @@ export function ProductReviews() {
           <Text style={styles.viewAll}>View all</Text>
         </TouchableOpacity>
       </View>
-      <PictureStrip images={SAMPLE_REVIEWS[0].images} />
+      <PictureStrip images={reviews[0].images} />
 
-      {SAMPLE_REVIEWS.map(review => (
+      {reviews.map(review => (
         <View key={review.id} style={styles.review}>
           <Text style={styles.reviewer}>{`${review.name} ★★★☆☆`}</Text>
           {review.verified && (

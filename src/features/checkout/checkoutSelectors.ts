@@ -1,5 +1,5 @@
 import type { RootState } from '../../core/store/types';
-import { selectCartData } from '../cart';
+import { selectIsBuyNow, selectServiceCartGroups } from '../cart';
 import { selectServiceCategory } from '../services';
 
 export const selectCheckoutStatus = (state: RootState) => state.checkout.status;
@@ -10,8 +10,14 @@ export const selectServiceTime = (state: RootState) => state.checkout.serviceTim
 export const selectServiceDate = (state: RootState) => state.checkout.serviceDate;
 export const selectOrderInFlight = (state: RootState) => state.checkout.orderInFlight;
 
-/** The cart group of the selected service; the ids compare as numbers. */
+/**
+ * The cart group of the selected service; the ids compare as numbers. Products
+ * have no checkout: one opened by a product's Buy Now offers no group, so no
+ * service chosen earlier is ordered in its place.
+ */
 export const selectCheckoutGroup = (state: RootState) =>
-  selectCartData(state).find(
-    group => Number(group.serviceId) === Number(selectServiceCategory(state)),
-  );
+  selectIsBuyNow(state)
+    ? undefined
+    : selectServiceCartGroups(state).find(
+        group => Number(group.serviceId) === Number(selectServiceCategory(state)),
+      );

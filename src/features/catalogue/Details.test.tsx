@@ -1,0 +1,54 @@
+import { render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Details } from './Details';
+import type { ProductDetailsRecord } from './productDetailsSlice';
+
+const points = () => screen.queryAllByText(/^• /).map(point => point.props.children as string);
+const value = (field: string) =>
+  within(screen.getByTestId(`detail-${field}`)).getAllByText(/./)[1].props.children as string;
+
+describe('Details', () => {
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['an empty description', ''],
+    ['only full stops and blanks', ' . .  . '],
+    ['a description of the wrong form', ['Strong.']],
+  ])('shows one "No description available." line for %s', (_case, product_desc) => {
+    render(
+      <Details
+        productDetails={product_desc === null ? null : ({ product_desc } as ProductDetailsRecord)}
+      />,
+    );
+    expect(screen.getByText('No description available.')).toBeTruthy();
+    expect(points()).toEqual([]);
+  });
+
+  it('splits the description at every full stop, trimmed, a decimal point included', () => {
+    render(
+      <Details productDetails={{ product_desc: ' Sets fast. Covers 1.5 sq m.  Store dry ' }} />,
+    );
+    expect(points()).toEqual(['• Sets fast', '• Covers 1', '• 5 sq m', '• Store dry']);
+  });
+
+  it('fills the six rows, with "N/A" for a missing, empty or 0 value', () => {
+    render(
+      <Details
+        productDetails={{
+          additional_details: {
+            color: 'Ivory',
+            size: '',
+            weight: 0,
+            item_model_number: 'RM-4',
+            country_of_origin: 'India',
+          },
+        }}
+      />,
+    );
+    expect(
+      ['color', 'size', 'weight', 'item_model_number', 'manufacturer', 'country_of_origin'].map(
+        value,
+      ),
+    ).toEqual(['Ivory', 'N/A', 'N/A', 'RM-4', 'N/A', 'India']);
+    expect(screen.getByText('Country of Origin')).toBeTruthy();
+  });
+});

@@ -1,0 +1,98 @@
+import type { ProductDetailsRecord } from './productDetailsSlice';
+import {
+  chosenVariant,
+  discountText,
+  hasColours,
+  pictureList,
+  priceText,
+  weightText,
+} from './productDetailsVariants';
+
+const PRODUCT_PICTURES = ['p1.png', 'p2.png'];
+const sized = (images?: unknown) => ({
+  variant_id: 1,
+  ...(images === undefined ? {} : { variant_images: images }),
+});
+
+const record = (variants: unknown): ProductDetailsRecord =>
+  ({ product_images: PRODUCT_PICTURES, variants }) as ProductDetailsRecord;
+
+describe('the picture list', () => {
+  it.each<[string, unknown, number, string[]]>([
+    [
+      'a coloured variant: its own pictures',
+      [{ variant_color: 'red', variant_data: [sized(['v.png'])] }],
+      0,
+      ['v.png'],
+    ],
+    [
+      'a coloured variant with an empty list: none',
+      [{ variant_color: 'red', variant_data: [sized([])] }],
+      0,
+      [],
+    ],
+    [
+      "a coloured variant without a list: the product's",
+      [{ variant_color: 'red', variant_data: [sized()] }],
+      0,
+      PRODUCT_PICTURES,
+    ],
+    [
+      'an empty colour text still counts as a colour',
+      [{ variant_color: '', variant_data: [sized(['v.png'])] }],
+      0,
+      ['v.png'],
+    ],
+    [
+      "a first group without colour: the product's, whatever later groups hold",
+      [
+        { variant_color: null, variant_data: [sized(['v.png'])] },
+        { variant_color: 'red', variant_data: [sized(['w.png'])] },
+      ],
+      1,
+      PRODUCT_PICTURES,
+    ],
+    [
+      "no variant chosen: the product's",
+      [{ variant_color: 'red', variant_data: [] }],
+      0,
+      PRODUCT_PICTURES,
+    ],
+    ["no variants: the product's", [], 0, PRODUCT_PICTURES],
+    ["variants of the wrong form: the product's", 'red', 0, PRODUCT_PICTURES],
+  ])('%s', (_case, variants, colour, pictures) => {
+    const product = record(variants);
+    expect(pictureList(product, chosenVariant(product, colour, 0))).toEqual(pictures);
+  });
+
+  it('is empty without a record, and keeps only picture addresses', () => {
+    expect(pictureList(null, null)).toEqual([]);
+    expect(
+      pictureList({ product_images: ['a.png', 3, null] } as unknown as ProductDetailsRecord, null),
+    ).toEqual(['a.png']);
+    expect(hasColours(null)).toBe(false);
+  });
+});
+
+describe('the price line', () => {
+  it.each([
+    [949, '₹949', '949% off'],
+    ['949.00', '₹949.00', '949.00% off'],
+    [10, '₹10', '10% off'],
+    [0, '₹0', '0% off'],
+    [undefined, '', ''],
+    [null, '', ''],
+    ['', '', ''],
+    ['abc', '', ''],
+    [Number.NaN, '', ''],
+  ])('shows %p as %p and %p', (figure, price, discount) => {
+    expect(priceText(figure)).toBe(price);
+    expect(discountText(figure)).toBe(discount);
+  });
+
+  it('writes the weight with its unit after a blank', () => {
+    expect(weightText({ variant_weight: 5.6, variant_weight_unit: 'kg' })).toBe('5.6 kg');
+    expect(weightText({ variant_weight_unit: 'kg' })).toBe('');
+    expect(weightText(null)).toBe('');
+  });
+});
