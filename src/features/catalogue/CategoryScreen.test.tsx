@@ -1,10 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { useTestBackend } from '../../../test/backend';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
+import type { MainRouteName } from '../../core/navigation';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/console';
-import { MainNavigator } from '../../app/MainNavigator';
 import { disconnectSocket } from '../../core/socket/appSocket';
 
 const backend = useTestBackend();
@@ -18,15 +16,10 @@ const paths = (prefix: string) =>
     .map(request => request.path)
     .filter(path => path.startsWith(prefix));
 
-async function openApp(route?: string) {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-  const go = (name: string) =>
-    act(() => rendered.navigation.dispatch(CommonActions.navigate(name)));
-  const stack = () => rendered.navigation.getRootState()?.routes.map(entry => entry.name);
+async function openApp(route: MainRouteName) {
+  const app = await openOnMainStack(route);
   const tapCard = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-  if (route) go(route);
-  return { ...rendered, go, stack, tapCard };
+  return { ...app, tapCard };
 }
 
 describe('the category screen', () => {
@@ -69,7 +62,7 @@ describe('the category screen', () => {
     await screen.findByText('Paints');
     act(() => app.navigation.goBack());
     backend.current.script('GET', 'category', { body: { status: false, message: 'Later' } });
-    app.go('Category');
+    await app.go('Category');
     await waitFor(() => expect(app.store.getState().category.status).toBe('failed'));
     expect(screen.getByText('Paints')).toBeTruthy();
   });

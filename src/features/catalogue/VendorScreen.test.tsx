@@ -1,11 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { useTestBackend } from '../../../test/backend';
 import { pressTwice } from '../../../test/press';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
-import { MainNavigator } from '../../app/MainNavigator';
 import { fetchAllProducts, type ProductListRecord } from './productsSlice';
 import { vendorProductsOf } from './useVendorProducts';
 import { setVendorDetails, type VendorDetails } from './vendorSlice';
@@ -35,18 +32,13 @@ interface OpenOptions {
 
 /** The vendor page as the hand-over opens it: the vendor stored, then the route. */
 async function openVendor({ vendor = PATIL, withProducts = true }: OpenOptions = {}) {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  const { store, navigation } = rendered;
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  await act(async () => {
+  const app = await openOnMainStack('Vendor-Products', async store => {
     await store.dispatch(fetchWishlistData());
     if (withProducts) await store.dispatch(fetchAllProducts());
     store.dispatch(setVendorDetails(vendor));
-    navigation.dispatch(CommonActions.navigate('Vendor-Products'));
   });
   await screen.findByTestId('screen-Vendor-Products');
-  const stack = () => navigation.getRootState()?.routes.map(entry => entry.name);
-  return { ...rendered, stack };
+  return app;
 }
 
 describe('vendorProductsOf', () => {

@@ -1,11 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { useTestBackend } from '../../../test/backend';
 import { pressTwice } from '../../../test/press';
-import { renderWithNavigation } from '../../../test/renderWithProviders';
+import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
-import { MainNavigator } from '../../app/MainNavigator';
 
 const backend = useTestBackend();
 
@@ -22,15 +19,10 @@ const listWith = (...items: Record<string, unknown>[]) =>
   });
 
 async function openWishlist() {
-  const rendered = renderWithNavigation(<MainNavigator />);
-  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
-  const go = (name: string) =>
-    act(() => rendered.navigation.dispatch(CommonActions.navigate(name)));
-  const stack = () => rendered.navigation.getRootState()?.routes.map(entry => entry.name);
-  go('Wishlist');
+  const app = await openOnMainStack('Wishlist');
   await screen.findByTestId('screen-Wishlist');
   await settled();
-  return { ...rendered, go, stack };
+  return app;
 }
 
 describe('the wishlist screen', () => {
@@ -95,7 +87,7 @@ describe('the wishlist screen', () => {
     const cross = () => screen.getByRole('button', { name: 'Remove from wishlist' });
     pressTwice(cross());
     act(() => app.navigation.goBack());
-    app.go('Wishlist');
+    await app.go('Wishlist');
     await screen.findByTestId(TAP_CARD);
     fireEvent.press(cross());
     // Two mounts and the removal's own re-read.
