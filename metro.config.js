@@ -1,4 +1,7 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const SVG_CSS_STUB = path.join(__dirname, 'metro', 'svgCssStub.js');
 
 /**
  * Metro configuration
@@ -6,6 +9,18 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      if (
+        moduleName === 'react-native-svg/css' &&
+        context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)
+      ) {
+        return { type: 'sourceFile', filePath: SVG_CSS_STUB };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);
