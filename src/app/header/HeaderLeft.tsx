@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BackArrowButton } from '../../components/BackArrowButton';
 
 const ARROW_SIDE = 30;
 
@@ -9,13 +10,7 @@ export function HeaderLeft() {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-      >
-        <Image source={require('../../assets/images/arrow_left.png')} style={styles.arrow} />
-      </TouchableOpacity>
+      <BackArrowButton label="Back" onPress={() => navigation.goBack()} arrowStyle={styles.arrow} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import type { UserTab } from './profileConstants';
 import type { ProfileRecord } from './profileSlice';
 import { AVATAR_SIDE, EDIT_SIDE, userStyles as styles } from './userStyles';
 import { semantic } from '../../theme';
+import { BackArrowButton } from '../../components/BackArrowButton';
 
 // The n-th row shows the n-th picture.
 const MENU_PICTURES: ImageSourcePropType[] = [
@@ -68,17 +69,11 @@ export function User({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <LinearGradient colors={HEADER_COLORS} style={styles.header}>
-        <TouchableOpacity
+        <BackArrowButton
           style={styles.backButton}
           onPress={handleBackPress}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-        >
-          <Image
-            source={require('../../assets/images/arrow_left.png')}
-            style={styles.backPicture}
-          />
-        </TouchableOpacity>
+          arrowStyle={styles.backPicture}
+        />
         <View style={styles.who}>
           <SvgXml xml={VectorImages.user_icon} width={AVATAR_SIDE} height={AVATAR_SIDE} />
           <TouchableOpacity

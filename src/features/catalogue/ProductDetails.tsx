@@ -36,6 +36,7 @@ import {
 import { ProductReviews } from './ProductReviews';
 import type { ProductListRecord } from './productsSlice';
 import { SuggestedProducts } from './SuggestedProducts';
+import { BackArrowButton } from '../../components/BackArrowButton';
 
 export interface ProductDetailsProps {
   productDetails: ProductDetailsRecord | null;
@@ -271,14 +272,7 @@ function TopButtons({
 >) {
   return (
     <View style={styles.topButtons} pointerEvents="box-none">
-      <TouchableOpacity
-        style={styles.roundButton}
-        onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-      >
-        <Image source={require('../../assets/images/arrow_left.png')} style={styles.backArrow} />
-      </TouchableOpacity>
+      <BackArrowButton style={styles.roundButton} onPress={goBack} arrowStyle={styles.backArrow} />
       <View style={styles.topRight}>
         <TouchableOpacity
           style={styles.roundButton}

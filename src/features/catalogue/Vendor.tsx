@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Feather } from '../../components/iconFonts';
 import { semantic } from '../../theme';
@@ -14,6 +14,7 @@ import {
 } from './vendorConstants';
 import type { VendorDetails } from './vendorSlice';
 import { SEARCH_SIDE, vendorStyles as styles } from './vendorStyles';
+import { BackArrowButton } from '../../components/BackArrowButton';
 
 export interface VendorProps extends Pick<
   ProductCardProps,
@@ -39,17 +40,11 @@ export function Vendor({
   const header = (
     <>
       <LinearGradient colors={[...semantic.accountHeader]} style={styles.band}>
-        <TouchableOpacity
+        <BackArrowButton
           style={styles.backButton}
           onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-        >
-          <Image
-            source={require('../../assets/images/arrow_left.png')}
-            style={styles.backPicture}
-          />
-        </TouchableOpacity>
+          arrowStyle={styles.backPicture}
+        />
         {/* A glyph only: there is no product search to open from here yet. */}
         <View style={styles.search} testID="vendor-search">
           <Feather name="search" size={SEARCH_SIDE} color={semantic.icon} />

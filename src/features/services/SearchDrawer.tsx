@@ -24,6 +24,7 @@ import { setTaskId } from './serviceDetailsSlice';
 import { setSelectedServiceCategory } from './servicesCategorySlice';
 import { SEARCH_PLACEHOLDER } from './servicesTexts';
 import { useProductSearch } from './useProductSearch';
+import { BackArrowButton } from '../../components/BackArrowButton';
 
 /**
  * The addresses whose picture failed to load, for as long as the overlay is
@@ -204,13 +205,7 @@ export function SearchDrawer() {
           testID="search-panel"
         >
           <View style={styles.topRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              onPress={closeSearch}
-            >
-              <Image source={require('../../assets/images/arrow_left.png')} style={styles.back} />
-            </TouchableOpacity>
+            <BackArrowButton onPress={closeSearch} arrowStyle={styles.back} />
             <Text style={styles.topText}>{SEARCH_PLACEHOLDER}</Text>
           </View>
           <SearchInput

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '../../components/iconFonts';
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
 import { fonts, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
+import { BackArrowButton } from '../../components/BackArrowButton';
 
 const ICON_ENABLED = semantic.icon;
 const ICON_DISABLED = semantic.iconDisabled;
@@ -81,14 +81,11 @@ interface FloatingButtonProps {
 /** The round back button floating over a hero picture. */
 export function BackButton({ top, onPress }: FloatingButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      onPress={onPress}
+    <BackArrowButton
       style={[styles.floating, styles.left, { top }]}
-    >
-      <Image source={require('../../assets/images/arrow_left.png')} style={styles.backArrow} />
-    </TouchableOpacity>
+      onPress={onPress}
+      arrowStyle={styles.backArrow}
+    />
   );
 }
 
