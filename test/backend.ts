@@ -61,3 +61,10 @@ export function useTestBackend(options?: BackendOptions): BackendAccessor {
     },
   };
 }
+
+/** The paths of the GETs the backend has had whose path starts with `prefix`, in order. */
+export const getPathsStartingWith = (backend: BackendAccessor, prefix: string): string[] =>
+  backend.current
+    .requests({ method: 'GET' })
+    .map(request => request.path)
+    .filter(path => path.startsWith(prefix));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useTestBackend } from '../../../test/backend';
+import { getPathsStartingWith, useTestBackend } from '../../../test/backend';
 import type { MainRouteName } from '../../core/navigation';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/console';
@@ -10,11 +10,7 @@ const backend = useTestBackend();
 captureConsole();
 afterEach(() => disconnectSocket());
 
-const paths = (prefix: string) =>
-  backend.current
-    .requests({ method: 'GET' })
-    .map(request => request.path)
-    .filter(path => path.startsWith(prefix));
+const paths = (prefix: string) => getPathsStartingWith(backend, prefix);
 
 async function openApp(route: MainRouteName) {
   const app = await openOnMainStack(route);

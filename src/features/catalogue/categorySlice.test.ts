@@ -1,16 +1,12 @@
 import { makeStore } from '../../app/store';
-import { useTestBackend } from '../../../test/backend';
+import { getPathsStartingWith, useTestBackend } from '../../../test/backend';
 import { selectCategories, selectCategory } from './categorySelectors';
 import { fetchAllCategories, setSelectedCategory } from './categorySlice';
 import { fetchAllSubCategories, setSelectedSubCategory } from './subcategorySlice';
 
 const backend = useTestBackend();
 
-const subcategoryPaths = () =>
-  backend.current
-    .requests({ method: 'GET' })
-    .map(request => request.path)
-    .filter(path => path.startsWith('subcategorybycategory'));
+const subcategoryPaths = () => getPathsStartingWith(backend, 'subcategorybycategory');
 
 describe('fetchAllCategories', () => {
   it('stores the categories with their pictures and the reply’s message', async () => {

@@ -1,16 +1,12 @@
 import { makeStore } from '../../app/store';
-import { useTestBackend } from '../../../test/backend';
+import { getPathsStartingWith, useTestBackend } from '../../../test/backend';
 import { setSelectedCategory } from './categorySlice';
 import { selectSubCategories } from './subcategorySelectors';
 import { fetchAllSubCategories } from './subcategorySlice';
 
 const backend = useTestBackend();
 
-const subcategoryPaths = () =>
-  backend.current
-    .requests({ method: 'GET' })
-    .map(request => request.path)
-    .filter(path => path.startsWith('subcategorybycategory'));
+const subcategoryPaths = () => getPathsStartingWith(backend, 'subcategorybycategory');
 
 describe('fetchAllSubCategories', () => {
   it('asks for the chosen category by its digits and keeps its subcategories', async () => {

@@ -1,8 +1,8 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store/types';
 import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
-import { ApiClient } from '../../core/api/ApiClient';
+import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { addReplyCases } from '../../core/store/replyCases';
 import { selectServiceCategory } from './servicesCategorySelectors';
 import {
@@ -34,25 +34,25 @@ export interface ServiceTasksRecord {
   serviceCategories?: TaskGroup[];
 }
 
-/** The rejection of a reply for a service no longer selected; the slice never sees it. */
-export const STALE_TASKS_REPLY = 'The tasks of a service no longer selected';
+/** Whether the selected service changed while the fetch was on its way. */
+interface TasksTicket {
+  stale: boolean;
+}
 
 // The selected id converted as the screen converts it when it asks.
 const isSelected = (state: RootState, serviceId: number) =>
   Object.is(Number(selectServiceCategory(state)), serviceId);
 
-export const fetchServicesTasks = createAppAsyncThunk(
-  SERVICES_TASK_API,
-  async (
-    { service_category_id }: { service_category_id: number },
-    { getState, rejectWithValue },
-  ) => {
-    const reply = await ApiClient.getData<ServiceTasksRecord>(
-      `${SERVICES_TASKS_API_URL}/${encodeURIComponent(String(service_category_id))}`,
-    );
-    return isSelected(getState(), service_category_id) ? reply : rejectWithValue(STALE_TASKS_REPLY);
-  },
-);
+export const fetchServicesTasks = createAppAsyncThunk<
+  Envelope<ServiceTasksRecord>,
+  { service_category_id: number },
+  { fulfilledMeta: TasksTicket }
+>(SERVICES_TASK_API, async ({ service_category_id }, { getState, fulfillWithValue }) => {
+  const reply = await ApiClient.getData<ServiceTasksRecord>(
+    `${SERVICES_TASKS_API_URL}/${encodeURIComponent(String(service_category_id))}`,
+  );
+  return fulfillWithValue(reply, { stale: !isSelected(getState(), service_category_id) });
+});
 
 // The slice name's spelling is part of its action types.
 const serviceTasksSlice = createSlice({
@@ -66,21 +66,11 @@ const serviceTasksSlice = createSlice({
       failedReplyError: true,
       message: false,
       data: { field: 'servicesTasksData', form: 'record' },
+      // A late reply for the service opened before may neither show that
+      // service nor blank the one opened since, so it changes nothing at all.
+      reach: ({ meta }) => (meta.stale ? 'nothing' : 'all'),
     });
   },
 });
 
-type ServiceTasksState = ReturnType<typeof serviceTasksSlice.reducer>;
-
-// A late reply for the service opened before: it may neither show that
-// service nor blank the one opened since, so it changes nothing at all.
-const isStaleReply = (action: UnknownAction) =>
-  fetchServicesTasks.rejected.match(action) && action.payload === STALE_TASKS_REPLY;
-
-export default function serviceTasksReducer(
-  state: ServiceTasksState | undefined,
-  action: UnknownAction,
-): ServiceTasksState {
-  if (state !== undefined && isStaleReply(action)) return state;
-  return serviceTasksSlice.reducer(state, action);
-}
+export default serviceTasksSlice.reducer;
