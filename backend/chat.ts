@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
-import { allowCrossOrigin } from './http';
+import { allowCrossOrigin, keepIdleConnections } from './http';
 
 /** How the backend's own log names the chat server's connections. */
 export const CHAT_NAMESPACE = '/chat';
@@ -24,6 +24,7 @@ export class ChatServer {
       allowCrossOrigin(req, res);
       res.writeHead(404).end();
     });
+    keepIdleConnections(this.http);
     this.io = new SocketServer(this.http, { cors: { origin: true }, serveClient: false });
     this.io.on('connection', socket => {
       onConnection(socket);

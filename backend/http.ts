@@ -1,6 +1,16 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
 export type Query = Record<string, string>;
+
+/**
+ * Idle connections stay open until the backend stops. Its clients often share
+ * its process (Jest), and a client whose event loop stalls (transforming
+ * modules on a fresh machine) would otherwise write its next request into a
+ * connection the server closed meanwhile, and see it reset.
+ */
+export function keepIdleConnections(server: Server): void {
+  server.keepAliveTimeout = 0;
+}
 
 /** A parsed URL of an incoming request; the host plays no part in routing. */
 export function parseUrl(req: IncomingMessage): { pathname: string; query: Query } {

@@ -14,6 +14,7 @@ import {
   BadBody,
   allowCrossOrigin,
   headerPairs,
+  keepIdleConnections,
   parseBody,
   parseUrl,
   readBody,
@@ -64,6 +65,7 @@ interface Script {
 }
 
 function listen(server: Server, port: number, host: string): Promise<string> {
+  keepIdleConnections(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
