@@ -1,7 +1,5 @@
-const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-
-const SVG_CSS_STUB = path.join(__dirname, 'metro', 'svgCssStub.js');
+const { replacement } = require('./metro/replacements');
 
 /**
  * Metro configuration
@@ -12,13 +10,10 @@ const SVG_CSS_STUB = path.join(__dirname, 'metro', 'svgCssStub.js');
 const config = {
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
-      if (
-        moduleName === 'react-native-svg/css' &&
-        context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)
-      ) {
-        return { type: 'sourceFile', filePath: SVG_CSS_STUB };
-      }
-      return context.resolveRequest(context, moduleName, platform);
+      const filePath = replacement(moduleName, context.originModulePath);
+      return filePath
+        ? { type: 'sourceFile', filePath }
+        : context.resolveRequest(context, moduleName, platform);
     },
   },
 };
