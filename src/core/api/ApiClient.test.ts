@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
-import { holdClock } from '../../../test/clock';
+import { holdClock, realPause } from '../../../test/clock';
 import { captureConsole } from '../../../test/console';
 import { withSetting } from '../../../test/settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
-import { ApiClient, isClientFailure } from './ApiClient';
+import { ApiClient, GET_JOIN_WINDOW_MS, isClientFailure } from './ApiClient';
 
 const output = captureConsole();
 const backend = useTestBackend();
@@ -346,6 +346,24 @@ describe('sharing a GET in flight, on the real clock', () => {
     // The GET sent after the write is shared in turn.
     expect(c).toBe(b);
     expect(sent(path)).toHaveLength(2);
+  });
+
+  it('lets a GET that stalled hold up only the calls of its own moment', async () => {
+    holdClock();
+    const stuck = `${path}-stuck`;
+    backend.current.script('GET', stuck, { noReply: true }, { times: 1 });
+    let settled = 0;
+    const count = () => (settled += 1);
+    void ApiClient.getData(stuck).then(count);
+    await waitFor(() => expect(sent(stuck)).toHaveLength(1));
+    void ApiClient.getData(stuck).then(count);
+    // The token read comes first; give the second call the turns to join the first.
+    await realPause(50);
+    jest.advanceTimersByTime(GET_JOIN_WINDOW_MS + 1);
+    backend.current.script('GET', stuck, { body: OK });
+    expect(await ApiClient.getData(stuck)).toEqual(OK);
+    expect(sent(stuck)).toHaveLength(2);
+    expect(settled).toBe(0);
   });
 
   it('never shares a GET that carries another token', async () => {

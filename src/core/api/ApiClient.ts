@@ -4,7 +4,8 @@ import { log } from '../log';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
 import { shouldAllowApiCall } from './callGuard';
-import { ClientMessages, clientEnvelope, type Envelope, isRecord, toEnvelope } from './envelope';
+import { isRecord } from '../fields';
+import { ClientMessages, clientEnvelope, type Envelope, toEnvelope } from './envelope';
 import { bodyHeaders, deleteHeaders, getHeaders } from './headers';
 import { type Headers, type Outcome, isMultipart, send } from './http';
 import { refreshAccessToken } from './refreshAccessToken';
@@ -73,15 +74,21 @@ async function unsent<T>(call: () => Promise<Envelope<T>>): Promise<Envelope<T>>
   }
 }
 
-// A GET still on its way is shared by every later caller of the same path with
-// the same headers, so a screen's mount and focus triggers send one request.
-// A write sent since it started ends the sharing: a read after a write must see
-// the write. Once it settles it is forgotten, so no reply outlives its callers.
-// All headers belong to the key: the same path for another order type is
-// another call, and so is one carrying another customer's token.
+// A GET still on its way is shared by a later caller of the same path with the
+// same headers when it started moments before: the mount and focus triggers of
+// one opening come within a few milliseconds, so they send one request. A
+// later opening sends its own, so a read that stalled holds up only the
+// opening that sent it. A write sent since it started ends the sharing: a read
+// after a write must see the write. Once it settles it is forgotten, so no
+// reply outlives its callers. All headers belong to the key: the same path for
+// another order type is another call, and so is one carrying another
+// customer's token.
+export const GET_JOIN_WINDOW_MS = 1000;
+
 interface GetInFlight {
   call: Promise<Envelope>;
   writesBefore: number;
+  startedAt: number;
 }
 
 const getsInFlight = new Map<string, GetInFlight>();
@@ -90,6 +97,15 @@ let writesSent = 0;
 const getKeyOf = (path: string, headers: Headers) =>
   JSON.stringify([path, Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1))]);
 
+const joins = (
+  shared: GetInFlight | undefined,
+  writesBefore: number,
+  now: number,
+): shared is GetInFlight =>
+  shared !== undefined &&
+  shared.writesBefore === writesBefore &&
+  now - shared.startedAt <= GET_JOIN_WINDOW_MS;
+
 function getData<T = unknown>(path: string, extraHeaders: Headers = {}): Promise<Envelope<T>> {
   // Taken before the first wait: a write sent after this call began is not before it.
   const writesBefore = writesSent;
@@ -97,9 +113,10 @@ function getData<T = unknown>(path: string, extraHeaders: Headers = {}): Promise
     const headers = { ...getHeaders(await readToken()), ...extraHeaders };
     const key = getKeyOf(path, headers);
     const shared = getsInFlight.get(key);
-    if (shared && shared.writesBefore === writesBefore) return shared.call as Promise<Envelope<T>>;
+    const now = performance.now();
+    if (joins(shared, writesBefore, now)) return shared.call as Promise<Envelope<T>>;
     const call = unsent(async () => settleGet(await send('GET', urlOf(path), headers)));
-    const entry = { call, writesBefore };
+    const entry = { call, writesBefore, startedAt: now };
     getsInFlight.set(key, entry);
     void call.then(() => {
       if (getsInFlight.get(key) === entry) getsInFlight.delete(key);

@@ -28,12 +28,6 @@ export function isClientFailure(reply: unknown): boolean {
   return typeof reply === 'object' && reply !== null && clientMade.has(reply);
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A reply field drawn as text: anything but a text counts as missing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A backend body as an envelope: `status` is true only when it is the boolean true. */
 export function toEnvelope(body: Record<string, unknown>): Envelope {
   return {

@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { log } from '../log';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
-import { isRecord } from './envelope';
+import { isRecord } from '../fields';
 import { getHeaders } from './headers';
 import { send } from './http';
 

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { isRecord } from '../api/envelope';
+import { isRecord } from '../fields';
 import { log } from '../log';
 import type { AddressParts, Coordinates } from './locationSlice';
 import { getMapsReply, pointText } from './mapsRequest';

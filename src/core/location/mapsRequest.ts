@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { isRecord } from '../api/envelope';
+import { isRecord } from '../fields';
 import { send } from '../api/http';
 import type { Coordinates } from './locationSlice';
 

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { isRecord } from '../api/envelope';
+import { recordOf, textOf } from '../fields';
 import { log } from '../log';
 import { geocodePoint, type LocationDetails } from './geocoding';
 import type { Coordinates } from './locationSlice';
@@ -11,10 +11,10 @@ export interface RouteSummary {
   duration: string;
 }
 
-const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
+const firstRecordOf = (list: unknown) => (Array.isArray(list) ? recordOf(list[0]) : undefined);
 
-const textOf = (value: unknown): string | undefined =>
-  isRecord(value) && typeof value.text === 'string' ? value.text : undefined;
+// The services write each figure as `{text, value}`.
+const displayTextOf = (value: unknown): string | undefined => textOf(recordOf(value)?.text);
 
 /** Distance and duration of the first route between two points, or null. */
 export async function calculateDistanceTime(
@@ -27,11 +27,10 @@ export async function calculateDistanceTime(
       origin: pointText(origin),
       destination: pointText(destination),
     });
-    const route = firstOf(reply.routes);
-    const leg = isRecord(route) ? firstOf(route.legs) : undefined;
-    if (!isRecord(leg)) throw new Error('No route found');
-    const distance = textOf(leg.distance);
-    const duration = textOf(leg.duration);
+    const leg = firstRecordOf(firstRecordOf(reply.routes)?.legs);
+    if (!leg) throw new Error('No route found');
+    const distance = displayTextOf(leg.distance);
+    const duration = displayTextOf(leg.duration);
     if (distance === undefined || duration === undefined) throw new Error('The route has no texts');
     return { distance, duration };
   } catch (error) {

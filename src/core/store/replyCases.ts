@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
-import { isClientFailure, isRecord } from '../api/envelope';
+import { isClientFailure } from '../api/envelope';
 import { keepStored } from './sameContent';
+import { isStaleReply } from './selectionFetch';
 
 /** What every reply a slice reads carries. */
 export interface Reply {
@@ -35,18 +36,56 @@ type ReplyThunk = {
 };
 type Fulfilled<T extends ReplyThunk> = ReturnType<T['fulfilled']>;
 
-/** How far a reply reaches: a superseded one nowhere, a cleared one only the status. */
-export type ReplyReach = 'nothing' | 'status' | 'all';
+/**
+ * What a slice's cases do with failures, by name, so that a slice says which
+ * rule it follows rather than a pack of flags. Each falls back to the
+ * slice's failure text.
+ * - 'rejectionText': a rejection stores the text the thunk rejected with, else
+ *   the error's own text; the reply's message is kept.
+ * - 'containerError': a rejection stores the container's own error text of the
+ *   rejected action, never the value rejected with; the message is kept.
+ * - 'fixedFailure': every failure, a refused reply included, stores the slice's
+ *   failure text in `error`; the slice keeps no message.
+ * - 'searching': the status reads "searching" while the call runs and cleared
+ *   texts are "" rather than null; a rejection as 'rejectionText'.
+ */
+export type ReplyPreset = 'rejectionText' | 'containerError' | 'fixedFailure' | 'searching';
+
+interface PresetRules {
+  rejection: 'payload' | 'error' | 'failure';
+  failedReplyError: boolean;
+  message: boolean;
+  pendingStatus: string;
+  blank: null | '';
+}
+
+const LOADING = { pendingStatus: 'loading', blank: null } as const;
+
+const PRESETS: Record<ReplyPreset, PresetRules> = {
+  rejectionText: { rejection: 'payload', failedReplyError: false, message: true, ...LOADING },
+  containerError: { rejection: 'error', failedReplyError: false, message: true, ...LOADING },
+  fixedFailure: { rejection: 'failure', failedReplyError: true, message: false, ...LOADING },
+  searching: {
+    rejection: 'payload',
+    failedReplyError: false,
+    message: true,
+    pendingStatus: 'searching',
+    blank: '',
+  },
+};
+
+/** The field that takes a reply's `data`, and the record reader that turns `data` into it. */
+export type DataCase<S> = {
+  [K in keyof S & string]: { field: K; decode: (data: unknown) => S[K] };
+}[keyof S & string];
+
+/** How far a reply reaches: a cleared one (the search panel emptied since) only the status. */
+export type ReplyReach = 'status' | 'all';
 
 export interface ReplyCaseOptions<S extends ReplyState, T extends ReplyThunk> {
   /** The slice's failure text. */
   failure: string;
-  /**
-   * The rejection's text: 'payload' takes the thunk's rejectWithValue text,
-   * then the error's message; 'error' only the error's message; 'failure'
-   * always the failure text. Each falls back to the failure text.
-   */
-  rejection?: 'payload' | 'error' | 'failure';
+  preset: ReplyPreset;
   /**
    * 'reply': the reply's status decides "succeeded" or "failed"; 'succeeded':
    * a reply always counts as "succeeded"; 'failuresOnly': only a refused reply
@@ -54,20 +93,8 @@ export interface ReplyCaseOptions<S extends ReplyState, T extends ReplyThunk> {
    * no reply settles, the caller's next fetch does.
    */
   replyStatus?: 'reply' | 'succeeded' | 'failuresOnly' | 'none';
-  /** A refused reply also sets `error` to the failure text. */
-  failedReplyError?: boolean;
-  /** Whether the slice keeps the reply's message; default true. */
-  message?: boolean;
-  /** The status while the call runs; default "loading". */
-  pendingStatus?: S['status'];
-  /** What a cleared `error` and `message` hold; default null. */
-  blank?: null | '';
-  /**
-   * The field that takes `data`: a 'list' only when it is an array, a
-   * 'record' only when it is a plain object; anything else stores `missing`
-   * (default [] for a list, null for a record).
-   */
-  data?: { field: keyof S & string; form: 'list' | 'record'; missing?: unknown };
+  /** Where the reply's `data` lands; `decode` gets whatever came, undefined included. */
+  data?: DataCase<S>;
   /**
    * When a reply leaves the data as it was: 'clientFailure' for the client's
    * own failures (no reply, an error status), 'failedReply' for any refused reply.
@@ -79,38 +106,18 @@ export interface ReplyCaseOptions<S extends ReplyState, T extends ReplyThunk> {
   keep?: (state: Draft<S>, reply: Fulfilled<T>['payload']) => void;
 }
 
-/** The value when it is a list, else `missing`. */
-export const listOr = <L>(value: unknown, missing: L): unknown[] | L =>
-  Array.isArray(value) ? value : missing;
-
-/** The value when it is a plain object, else `missing`. */
-export const recordOr = <M>(value: unknown, missing: M): Record<string, unknown> | M =>
-  isRecord(value) ? value : missing;
-
-function formed(value: unknown, form: 'list' | 'record', missing: unknown): unknown {
-  if (form === 'list') return listOr(value, missing === undefined ? [] : missing);
-  return recordOr(value, missing === undefined ? null : missing);
-}
-
-/** The pending, fulfilled and rejected cases of the thunks, one way for every slice. */
+/**
+ * The pending, fulfilled and rejected cases of the thunks, one way for every
+ * slice. A reply marked stale (its selection changed while it was on its way)
+ * is dropped whole.
+ */
 export function addReplyCases<S extends ReplyState, T extends ReplyThunk>(
   builder: ActionReducerMapBuilder<S>,
   thunks: readonly T[],
   options: ReplyCaseOptions<S, T>,
 ): void {
-  const {
-    failure,
-    rejection = 'payload',
-    replyStatus = 'reply',
-    failedReplyError = false,
-    message = true,
-    pendingStatus = 'loading',
-    blank = null,
-    data,
-    keepDataOn,
-    reach,
-    keep,
-  } = options;
+  const { failure, preset, replyStatus = 'reply', data, keepDataOn, reach, keep } = options;
+  const { rejection, failedReplyError, message, pendingStatus, blank } = PRESETS[preset];
 
   for (const thunk of thunks) {
     builder.addCase(thunk.pending, draft => {
@@ -123,26 +130,27 @@ export function addReplyCases<S extends ReplyState, T extends ReplyThunk>(
     if (replyStatus !== 'none') {
       builder.addCase(thunk.fulfilled, (draft, action) => {
         const fulfilled = action as Fulfilled<T>;
-        const reaches = reach?.(fulfilled) ?? 'all';
-        if (reaches === 'nothing') return;
         const state = draft as Written;
+        const { meta } = fulfilled;
+        if (isStaleReply(meta)) {
+          // A newer fetch settles the status; with none to come, nothing is fetched.
+          if (meta.latest && state.status === pendingStatus) state.status = 'idle';
+          return;
+        }
         const reply: Reply = fulfilled.payload;
         const ok = replyStatus === 'succeeded' || reply.status === true;
         if (replyStatus === 'failuresOnly' && ok) return;
         state.status = ok ? 'succeeded' : 'failed';
         if (ok) state.error = blank;
         else if (failedReplyError) state.error = failure;
-        if (reaches === 'status') return;
+        if (reach?.(fulfilled) === 'status') return;
         if (message) state.message = reply.message || '';
         const kept =
           (keepDataOn === 'clientFailure' && isClientFailure(reply)) ||
           (keepDataOn === 'failedReply' && !ok);
         if (data && !kept) {
           // A reply that repeats the stored data keeps its references, rows and all.
-          state[data.field] = keepStored(
-            state[data.field],
-            formed(reply.data, data.form, data.missing),
-          );
+          state[data.field] = keepStored(state[data.field], data.decode(reply.data));
         }
         keep?.(draft as Draft<S>, fulfilled.payload);
       });

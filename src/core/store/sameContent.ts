@@ -1,5 +1,5 @@
 import { isDraft, original } from '@reduxjs/toolkit';
-import { isRecord } from '../api/envelope';
+import { isRecord } from '../fields';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

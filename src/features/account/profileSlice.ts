@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -54,11 +55,13 @@ const profileSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [fetchUserDetails], {
       failure: 'Something went wrong while fetching user details',
+      preset: 'rejectionText',
       replyStatus: 'succeeded',
-      data: { field: 'user_details', form: 'record', missing: {} },
+      data: { field: 'user_details', decode: data => (recordOf(data) ?? {}) as never },
     });
     addReplyCases(builder, [updateProfile], {
       failure: 'Something went wrong while updating profile',
+      preset: 'rejectionText',
       replyStatus: 'succeeded',
     });
   },

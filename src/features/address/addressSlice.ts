@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -99,8 +100,8 @@ const addressSlice = createSlice({
     // Every fetch chooses the first address of each list again.
     addReplyCases(builder, [fetchAddressData], {
       failure: ADDRESS_CALL_FAILED,
-      rejection: 'error',
-      data: { field: 'address_data', form: 'record' },
+      preset: 'containerError',
+      data: { field: 'address_data', decode: data => (recordOf(data) ?? null) as never },
       keep: state => {
         const book = state.address_data;
         // A list of the wrong form counts as missing, so no screen maps over it.
@@ -114,7 +115,7 @@ const addressSlice = createSlice({
     // The writes leave the lists and the choice alone: their callers read the book again.
     addReplyCases(builder, [addAddress, updateAddress, removeAddress], {
       failure: ADDRESS_CALL_FAILED,
-      rejection: 'error',
+      preset: 'containerError',
     });
   },
 });

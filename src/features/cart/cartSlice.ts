@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient, type RequestBody } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/api/envelope';
+import { isRecord, recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import {
   CART_CALL_FAILED,
@@ -133,19 +133,19 @@ const cartSlice = createSlice({
     // about the cart: emptying it would show booked tasks as unbooked.
     addReplyCases(builder, [fetchCartData], {
       failure: CART_CALL_FAILED,
-      rejection: 'error',
-      data: { field: 'cartData', form: 'list' },
+      preset: 'containerError',
+      data: { field: 'cartData', decode: data => (recordsOf(data) ?? []) as never },
       keepDataOn: 'clientFailure',
     });
     // A removal settles the status but leaves the list to the caller's next fetch.
     addReplyCases(builder, [removeItemFromCart], {
       failure: CART_CALL_FAILED,
-      rejection: 'error',
+      preset: 'containerError',
     });
     // An add or a quantity change stays "loading" until the caller's next fetch settles.
     addReplyCases(builder, [addItemToCart, updateItemQuantity], {
       failure: CART_CALL_FAILED,
-      rejection: 'error',
+      preset: 'containerError',
       replyStatus: 'none',
     });
   },

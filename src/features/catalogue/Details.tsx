@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../core/api/envelope';
+import { isRecord } from '../../core/fields';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { DETAIL_ROWS, PRODUCT_DETAILS_TEXTS } from './productDetailsConstants';
 import type { AdditionalDetails, ProductDetailsRecord } from './productDetailsSlice';

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
+import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { readNumber } from './catalogueValues';
@@ -45,8 +46,8 @@ const categorySlice = createSlice({
     // Only a good reply fulfils; `data` of another form counts as none.
     addReplyCases(builder, [fetchAllCategories], {
       failure: CATEGORY_CASE_FAILED,
-      rejection: 'error',
-      data: { field: 'categories', form: 'list' },
+      preset: 'containerError',
+      data: { field: 'categories', decode: data => (recordsOf(data) ?? []) as never },
     });
   },
 });

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -59,13 +60,16 @@ const homeSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [fetchTrendingServices], {
       failure: FETCH_FAILED,
-      rejection: 'error',
-      data: { field: 'trending_services_categories', form: 'list' },
+      preset: 'containerError',
+      data: {
+        field: 'trending_services_categories',
+        decode: data => (recordsOf(data) ?? []) as never,
+      },
     });
     addReplyCases(builder, [fetchNewProducts], {
       failure: FETCH_FAILED,
-      rejection: 'error',
-      data: { field: 'new_added_products', form: 'list', missing: null },
+      preset: 'containerError',
+      data: { field: 'new_added_products', decode: data => (recordsOf(data) ?? null) as never },
     });
   },
 });

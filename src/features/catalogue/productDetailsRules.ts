@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/envelope';
+import { isRecord } from '../../core/fields';
 import type { CartElement, CartId, ProductCartLine } from '../cart';
 import { isIdSet, type ProductSelection, type VariantRecord } from './productDetailsSlice';
 import { variantIdOf } from './productDetailsVariants';

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
+import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
@@ -138,13 +139,8 @@ const productDetailsSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [fetchProductDetails], {
       failure: PRODUCT_DETAILS_FETCH_FAILED,
-      rejection: 'failure',
-      failedReplyError: true,
-      message: false,
-      data: { field: 'product_details', form: 'record' },
-      // A reply for a product no longer selected would show its variants and
-      // prices as this one's; the fetch for the selected one is still on its way.
-      reach: ({ meta }) => (meta.stale ? 'nothing' : 'all'),
+      preset: 'fixedFailure',
+      data: { field: 'product_details', decode: data => (recordOf(data) ?? null) as never },
     });
   },
 });

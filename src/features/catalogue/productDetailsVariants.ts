@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/envelope';
+import { isRecord } from '../../core/fields';
 import { readNumber } from './catalogueValues';
 import type {
   ProductDetailsRecord,

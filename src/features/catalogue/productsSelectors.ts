@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isRecord } from '../../core/api/envelope';
+import { isRecord } from '../../core/fields';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { selectProduct } from './productDetailsSelectors';

@@ -2,7 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { addReplyCases, listOr, recordOr } from '../../core/store/replyCases';
+import { recordOf, recordsOf } from '../../core/fields';
+import { addReplyCases } from '../../core/store/replyCases';
 import {
   FILTERS_FETCH_FAILED,
   FILTER_API,
@@ -114,22 +115,18 @@ const productsSlice = createSlice({
     // A failed reply replaces the list too, as a rule with null.
     addReplyCases(builder, [fetchAllProducts], {
       failure: PRODUCTS_FETCH_FAILED,
-      rejection: 'failure',
-      failedReplyError: true,
-      message: false,
-      data: { field: 'products', form: 'list', missing: null },
+      preset: 'fixedFailure',
+      data: { field: 'products', decode: data => (recordsOf(data) ?? null) as never },
     });
     addReplyCases(builder, [fetchAllFilters], {
       failure: FILTERS_FETCH_FAILED,
-      rejection: 'failure',
-      failedReplyError: true,
-      message: false,
+      preset: 'fixedFailure',
       keep: (state, { data }) => {
-        const lists = recordOr(data, {} as Record<string, unknown>);
+        const lists = recordOf(data) ?? {};
         state.filters = {
-          categories: listOr(lists.categories, null) as FilterOption[] | null,
-          brands: listOr(lists.brands, null) as FilterOption[] | null,
-          subCategories: listOr(lists.subcategories, null) as FilterOption[] | null,
+          categories: (recordsOf(lists.categories) ?? null) as never,
+          brands: (recordsOf(lists.brands) ?? null) as never,
+          subCategories: (recordsOf(lists.subcategories) ?? null) as never,
         };
       },
     });

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { ApiClient } from '../../core/api/ApiClient';
+import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { readNumber } from './catalogueValues';
@@ -22,7 +23,7 @@ const createSubcategoryThunk = createAsyncThunk.withTypes<{
   dispatch: AppDispatch;
   rejectValue: string;
   /** The reply came for a category that is no longer the chosen one. */
-  fulfilledMeta: { outdated: boolean };
+  fulfilledMeta: { stale: boolean };
 }>();
 
 /** Sends nothing for an id that does not read as a number. */
@@ -37,10 +38,10 @@ export const fetchAllSubCategories = createSubcategoryThunk(
       `${SUB_CATEGORY_API_URL}/${encodeURIComponent(String(id))}`,
     );
     if (getState().category.selected_category !== id) {
-      return fulfillWithValue(reply, { outdated: true });
+      return fulfillWithValue(reply, { stale: true });
     }
     if (!reply.status) return rejectWithValue(reply.message || CATEGORY_FETCH_FAILED);
-    return fulfillWithValue(reply, { outdated: false });
+    return fulfillWithValue(reply, { stale: false });
   },
   { condition: ({ selectedCategory }) => readNumber(selectedCategory) !== null },
 );
@@ -66,9 +67,8 @@ const subcategorySlice = createSlice({
       });
     addReplyCases(builder, [fetchAllSubCategories], {
       failure: CATEGORY_CASE_FAILED,
-      rejection: 'error',
-      data: { field: 'subcategories', form: 'list' },
-      reach: ({ meta }) => (meta.outdated ? 'nothing' : 'all'),
+      preset: 'containerError',
+      data: { field: 'subcategories', decode: data => (recordsOf(data) ?? []) as never },
     });
   },
 });

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -65,17 +66,17 @@ const wishlistSlice = createSlice({
     // refused one settles here or the busy overlay would stay up.
     addReplyCases(builder, [fetchWishlistData], {
       failure: WISHLIST_CALL_FAILED,
-      rejection: 'error',
-      data: { field: 'wishlistData', form: 'list' },
+      preset: 'containerError',
+      data: { field: 'wishlistData', decode: data => (recordsOf(data) ?? []) as never },
     });
     addReplyCases(builder, [removeItemFromWishlist], {
       failure: WISHLIST_CALL_FAILED,
-      rejection: 'error',
+      preset: 'containerError',
       replyStatus: 'failuresOnly',
     });
     addReplyCases(builder, [addItemToWishlist], {
       failure: WISHLIST_CALL_FAILED,
-      rejection: 'error',
+      preset: 'containerError',
       replyStatus: 'none',
     });
   },

@@ -52,6 +52,7 @@ const checkoutSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [createOrder], {
       failure: CheckoutMessages.orderFailed,
+      preset: 'rejectionText',
       keep: (state, reply) => {
         state.amount = reply.amountDue ?? null;
         state.razorpay_order_id = reply.razorPayOrderId ?? null;

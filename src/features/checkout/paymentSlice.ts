@@ -43,7 +43,7 @@ const paymentSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    addReplyCases(builder, [verifyPayment, orderGenerate], { failure: PAYMENT_FAILED });
+    addReplyCases(builder, [verifyPayment, orderGenerate], { failure: PAYMENT_FAILED, preset: 'rejectionText' });
   },
 });
 

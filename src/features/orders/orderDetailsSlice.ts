@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import type { RootState } from '../../core/store/types';
@@ -133,10 +134,13 @@ const orderDetailsSlice = createSlice({
     // but a record counts as none too.
     addReplyCases(builder, [fetchOrderDetails], {
       failure: ORDER_DETAILS_FAILED,
-      rejection: 'error',
-      data: { field: 'order_details', form: 'record' },
+      preset: 'containerError',
+      data: { field: 'order_details', decode: data => (recordOf(data) ?? null) as never },
     });
-    addReplyCases(builder, [cancelOrder], { failure: ORDER_DETAILS_FAILED, rejection: 'error' });
+    addReplyCases(builder, [cancelOrder], {
+      failure: ORDER_DETAILS_FAILED,
+      preset: 'containerError',
+    });
   },
 });
 

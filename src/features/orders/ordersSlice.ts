@@ -87,7 +87,7 @@ const ordersSlice = createSlice({
     // A fetch fulfils only with a good reply; a refused one keeps the list it had.
     addReplyCases(builder, [fetchAllOrders, fetchDeliveredOrders, fetchCancelledOrders], {
       failure: ORDERS_CALL_FAILED,
-      rejection: 'error',
+      preset: 'containerError',
       keep: (state, reply) => {
         state.orders = recordsOf<OrderListRecord>(reply.data);
       },

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { checkedFetch, createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { errorText } from '../../core/log';
+import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import type { RootState } from '../../core/store/types';
@@ -60,12 +61,11 @@ const reviewSlice = createSlice({
   extraReducers: builder => {
     const cases = {
       failure: REVIEWS_FETCH_FAILED,
-      pendingStatus: 'searching',
-      blank: '',
+      preset: 'searching',
     } as const;
     addReplyCases(builder, [fetchReviewsData], {
       ...cases,
-      data: { field: 'reviews', form: 'list' },
+      data: { field: 'reviews', decode: data => (recordsOf(data) ?? []) as never },
     });
     addReplyCases(builder, [createReview], cases);
   },

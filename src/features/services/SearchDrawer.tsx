@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { rowKey } from '../../components/listKeys';
 import { RouteNames } from '../../components/RouteNames';
 import { config } from '../../config';
-import { textOf } from '../../core/api/envelope';
+import { textOf } from '../../core/fields';
 import { fonts, height, semantic, width } from '../../theme';
 import { SearchInput } from './SearchInput';
 import { selectSearchText, selectShowSearch } from './searchSelectors';
@@ -119,7 +119,7 @@ export const HitRow = React.memo(function HitRowView({ hit, kind, failures, onOp
         numberOfLines={kind === 'task' ? 2 : undefined}
         testID="hit-name"
       >
-        {textOf(nameOf(hit, kind)).trim()}
+        {(textOf(nameOf(hit, kind)) ?? '').trim()}
       </Text>
     </TouchableOpacity>
   );

@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { fetchCartData, selectCartData, selectCartLoading, setActiveCartTab } from '../cart';
-import { textOf } from '../../core/api/envelope';
+import { textOf } from '../../core/fields';
 import {
   type EntityId,
   enrichServiceDataWithCart,
@@ -61,7 +61,7 @@ export function ServicesTasksScreen() {
   const sections: TaskSection[] = useMemo(
     () =>
       serviceData?.serviceCategories.map(group => ({
-        title: textOf(group.serviceCategoryName).trim(),
+        title: (textOf(group.serviceCategoryName) ?? '').trim(),
         data: group.tasks,
       })) ?? [],
     [serviceData],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textOf } from '../../core/api/envelope';
+import { textOf } from '../../core/fields';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import { type EntityId, isCartIdSet, type TaskWithCart } from './serviceCartOverlay';
 import { QuantityStepper, TaskFacts } from './serviceControls';
@@ -42,7 +42,7 @@ export const TaskCard = React.memo(function TaskCardView({
     >
       <View style={styles.facts}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(taskData.taskName)}
+          {textOf(taskData.taskName) ?? ''}
         </Text>
         <TaskFacts
           price={cardPrice(taskData.taskPrice)}

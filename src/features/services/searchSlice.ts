@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppDispatch } from '../../core/store/types';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/api/envelope';
+import { isRecord } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { keepStored } from '../../core/store/sameContent';
 
@@ -36,7 +36,7 @@ interface SearchReply extends Envelope {
 /** How a reply stands to what happened after its search started. */
 interface SearchTicket {
   /** A newer search started: its reply decides. */
-  superseded: boolean;
+  stale: boolean;
   /** The results were reset since: the panel stays empty. */
   cleared: boolean;
 }
@@ -84,7 +84,7 @@ export const searchData = createAppAsyncThunk<
   }
   const reply = (await ApiClient.getData(path)) as SearchReply;
   return fulfillWithValue(reply, {
-    superseded: ticket !== latestSearch,
+    stale: ticket !== latestSearch,
     cleared: ticket <= clearedUpTo,
   });
 });
@@ -115,9 +115,8 @@ const searchSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [searchData], {
       failure: SEARCH_FAILED,
-      pendingStatus: 'searching',
-      blank: '',
-      reach: ({ meta }) => (meta.superseded ? 'nothing' : meta.cleared ? 'status' : 'all'),
+      preset: 'searching',
+      reach: ({ meta }) => (meta.cleared ? 'status' : 'all'),
       keep: (state, reply) => {
         state.result = keepStored(state.result, resultOf(reply));
       },

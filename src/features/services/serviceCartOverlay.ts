@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/envelope';
+import { isRecord } from '../../core/fields';
 import type { TaskDetailsRecord } from './serviceDetailsSlice';
 import type { ServiceTasksRecord, TaskGroup, TaskRecord } from './serviceTasksSlice';
 

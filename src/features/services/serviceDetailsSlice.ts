@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
+import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import {
   RECORD_FETCH_FAILED,
@@ -50,10 +51,8 @@ const serviceDetailsSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [fetchServiceDetails], {
       failure: RECORD_FETCH_FAILED,
-      rejection: 'failure',
-      failedReplyError: true,
-      message: false,
-      data: { field: 'service_details', form: 'record' },
+      preset: 'fixedFailure',
+      data: { field: 'service_details', decode: data => (recordOf(data) ?? null) as never },
     });
   },
 });

@@ -3,6 +3,7 @@ import type { RootState } from '../../core/store/types';
 import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { selectServiceCategory } from './servicesCategorySelectors';
 import {
@@ -62,13 +63,8 @@ const serviceTasksSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [fetchServicesTasks], {
       failure: RECORD_FETCH_FAILED,
-      rejection: 'failure',
-      failedReplyError: true,
-      message: false,
-      data: { field: 'servicesTasksData', form: 'record' },
-      // A late reply for the service opened before may neither show that
-      // service nor blank the one opened since, so it changes nothing at all.
-      reach: ({ meta }) => (meta.stale ? 'nothing' : 'all'),
+      preset: 'fixedFailure',
+      data: { field: 'servicesTasksData', decode: data => (recordOf(data) ?? null) as never },
     });
   },
 });

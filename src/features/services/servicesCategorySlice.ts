@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -51,9 +52,9 @@ const servicesCategorySlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [fetchServicesCategory], {
       failure: FETCH_FAILED,
-      rejection: 'error',
+      preset: 'containerError',
       replyStatus: 'succeeded',
-      data: { field: 'services_categories', form: 'list' },
+      data: { field: 'services_categories', decode: data => (recordsOf(data) ?? []) as never },
     });
   },
 });

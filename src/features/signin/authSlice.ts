@@ -62,6 +62,7 @@ const authSlice = createSlice({
   extraReducers: builder => {
     addReplyCases(builder, [authenticateUser], {
       failure: SIGN_IN_FAILED,
+      preset: 'rejectionText',
       keep: (state, reply) => {
         state.access_token = typeof reply.token === 'string' ? reply.token : null;
       },

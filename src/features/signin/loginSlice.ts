@@ -40,7 +40,7 @@ const loginSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    addReplyCases(builder, [sendOtp], { failure: SIGN_IN_FAILED });
+    addReplyCases(builder, [sendOtp], { failure: SIGN_IN_FAILED, preset: 'rejectionText' });
   },
 });
 

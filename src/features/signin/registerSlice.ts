@@ -18,7 +18,7 @@ const registerSlice = createSlice({
   initialState: idleRequest(),
   reducers: {},
   extraReducers: builder => {
-    addReplyCases(builder, [registerUser], { failure: SIGN_IN_FAILED });
+    addReplyCases(builder, [registerUser], { failure: SIGN_IN_FAILED, preset: 'rejectionText' });
   },
 });
 
