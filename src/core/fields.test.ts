@@ -8,6 +8,7 @@ import {
   readFields,
   recordOf,
   recordsOf,
+  shownOf,
   textOf,
   textsOf,
 } from './fields';
@@ -31,6 +32,15 @@ describe('textOf', () => {
     [12, undefined],
     ...ODD.map(([, value]): [unknown, undefined] => [value, undefined]),
   ])('%p reads as %p', (value, text) => expect(textOf(value)).toBe(text));
+});
+
+describe('shownOf', () => {
+  it.each<[unknown, unknown]>([
+    ['3 tasks', '3 tasks'],
+    ['', ''],
+    [3, 3],
+    ...ODD.map(([, value]): [unknown, undefined] => [value, undefined]),
+  ])('%p reads as %p', (value, shown) => expect(shownOf(value)).toBe(shown));
 });
 
 describe('numberOf', () => {
@@ -104,7 +114,10 @@ describe('records and lists', () => {
   ])('recordOf %p is %p', (value, record) => expect(recordOf(value)).toEqual(record));
 
   it.each<[unknown, unknown]>([
-    [[{ a: 1 }, null, 3, 'x', [2], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    [
+      [{ a: 1 }, null, 3, 'x', [2], { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
     [[], []],
     ['x'.repeat(40), undefined],
     [{ 0: { a: 1 } }, undefined],

@@ -7,6 +7,12 @@ export type UnknownRecord = Record<string, unknown>;
 /** An id as the backend sends it; kept as it came, a number or a text. */
 export type Id = number | string;
 
+/** An amount as the backend sends it (a number or a decimal numeral), kept for showing as it came. */
+export type Amount = number | string;
+
+/** A value shown as it came: a text or a finite number. */
+export type Shown = string | number;
+
 /** A plain object: not null, not a list. */
 export const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,16 +29,20 @@ export const numberOf = (value: unknown): number | undefined =>
 const NUMERAL = /^\s*-?\d+(\.\d+)?\s*$/;
 
 /** An amount as it came: a finite number, or a decimal numeral as text. */
-export const isAmount = (value: unknown): value is number | string =>
+export const isAmount = (value: unknown): value is Amount =>
   numberOf(value) !== undefined || (typeof value === 'string' && NUMERAL.test(value));
 
 /** An amount kept as it came (for showing), else missing. */
-export const amountFieldOf = (value: unknown): number | string | undefined =>
+export const amountFieldOf = (value: unknown): Amount | undefined =>
   isAmount(value) ? value : undefined;
 
 /** The amount's value (for sums and comparisons), else missing. */
 export const amountOf = (value: unknown): number | undefined =>
   isAmount(value) ? Number(value) : undefined;
+
+/** A text or a finite number, kept as it came for showing, else missing. */
+export const shownOf = (value: unknown): Shown | undefined =>
+  typeof value === 'string' ? value : numberOf(value);
 
 /** An id: a finite number or a text that is not blank. Kept as it came. */
 export const isId = (value: unknown): value is Id =>

@@ -353,10 +353,10 @@ describe('sharing a GET in flight, on the real clock', () => {
     const stuck = `${path}-stuck`;
     backend.current.script('GET', stuck, { noReply: true }, { times: 1 });
     let settled = 0;
-    const count = () => (settled += 1);
-    void ApiClient.getData(stuck).then(count);
+    const settle = () => (settled += 1);
+    void ApiClient.getData(stuck).then(settle);
     await waitFor(() => expect(sent(stuck)).toHaveLength(1));
-    void ApiClient.getData(stuck).then(count);
+    void ApiClient.getData(stuck).then(settle);
     // The token read comes first; give the second call the turns to join the first.
     await realPause(50);
     jest.advanceTimersByTime(GET_JOIN_WINDOW_MS + 1);

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../core/store/types';
-import { isServiceCartGroup } from './cartSlice';
+import { isServiceCartGroup } from './cartRecords';
 
 export const selectCartStatus = (state: RootState) => state.cart.status;
 export const selectCartLoading = (state: RootState) => state.cart.status === 'loading';

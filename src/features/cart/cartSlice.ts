@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient, type RequestBody } from '../../core/api/ApiClient';
-import { isRecord, recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import {
   CART_CALL_FAILED,
@@ -13,48 +12,15 @@ import {
   SERVICES_CART_URL,
   UPDATE_CART,
 } from './cartConstants';
+import { type CartElement, type CartId, readCartList } from './cartRecords';
 
-export type CartId = number | string;
-
-/** One booked task. */
-export interface CartLine {
-  cartId: CartId;
-  taskId: number | string;
-  itemName: string;
-  itemPrice: number | string;
-  mrp: number | string;
-  quantity: number;
-}
-
-/** One element of the cart list: a service and the tasks booked for it. */
-export interface ServiceCartGroup {
-  serviceId: number | string;
-  serviceName: string;
-  serviceImage?: string;
-  totalPrice: number | string;
-  totalTasks: number | string;
-  tasks?: CartLine[];
-}
-
-/** A product in the cart, listed beside the service groups. */
-export interface ProductCartLine {
-  cart_id?: CartId;
-  product_id: number | string;
-  vendor_id: number | string;
-  /** Missing for a product without a chosen variant. */
-  variant_id?: number | string;
-  quantity: number;
-}
-
-/** The cart list holds service groups and product lines side by side. */
-export type CartElement = ServiceCartGroup | ProductCartLine;
-
-/** A service group names its service and lists its tasks; anything else is not one. */
-export function isServiceCartGroup(element: unknown): element is ServiceCartGroup {
-  if (!isRecord(element) || !Array.isArray(element.tasks)) return false;
-  const { serviceId } = element;
-  return typeof serviceId === 'number' || (typeof serviceId === 'string' && serviceId !== '');
-}
+export type {
+  CartElement,
+  CartId,
+  CartLine,
+  ProductCartLine,
+  ServiceCartGroup,
+} from './cartRecords';
 
 export type CartTab = 'items' | 'services';
 
@@ -134,7 +100,7 @@ const cartSlice = createSlice({
     addReplyCases(builder, [fetchCartData], {
       failure: CART_CALL_FAILED,
       preset: 'containerError',
-      data: { field: 'cartData', decode: data => (recordsOf(data) ?? []) as never },
+      data: { field: 'cartData', decode: readCartList },
       keepDataOn: 'clientFailure',
     });
     // A removal settles the status but leaves the list to the caller's next fetch.

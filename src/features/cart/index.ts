@@ -15,4 +15,11 @@ export {
   setIsBuyNow,
   updateItemQuantity,
 } from './cartSlice';
-export type { CartElement, CartId, ProductCartLine, ServiceCartGroup } from './cartSlice';
+export { isProductCartLine, isServiceCartGroup } from './cartRecords';
+export type {
+  CartElement,
+  CartId,
+  CartLine,
+  ProductCartLine,
+  ServiceCartGroup,
+} from './cartRecords';

@@ -10,8 +10,8 @@ import { NEW_ADDED_PRODUCTS, NEW_ADDED_PRODUCTS_URL } from './homeConstants';
 
 /** A product selection or a whole product list record; told apart by the two ids. */
 export interface ViewedProduct {
-  product_id: number | string;
-  vendor_id: number | string;
+  product_id?: number | string;
+  vendor_id?: number | string;
   [field: string]: unknown;
 }
 

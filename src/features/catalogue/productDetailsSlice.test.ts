@@ -23,7 +23,7 @@ function storeShowing(selection: ProductSelection) {
 const fetchFor = (
   store: ReturnType<typeof makeStore>,
   { product_id, vendor_id }: ProductSelection,
-) => store.dispatch(fetchProductDetails({ product_id, vendor_id }));
+) => store.dispatch(fetchProductDetails({ product_id, vendor_id } as Required<ProductSelection>));
 
 const detailsRequests = () => backend.current.requests({ method: 'GET' }).map(entry => entry.path);
 
@@ -66,7 +66,7 @@ describe('fetchProductDetails', () => {
     ['a null vendor', { product_id: 9, vendor_id: null }],
   ])('asks for nothing for a selection with %s', async (_case, ids) => {
     const store = makeStore();
-    await store.dispatch(fetchProductDetails(ids as ProductSelection));
+    await store.dispatch(fetchProductDetails(ids as Required<ProductSelection>));
     expect(detailsRequests()).toEqual([]);
     expect(store.getState().productDetails.status).toBe('idle');
   });

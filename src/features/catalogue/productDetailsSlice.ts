@@ -18,8 +18,8 @@ export type ProductId = number | string;
  * Ids keep their type and are compared as they stand.
  */
 export interface ProductSelection {
-  product_id: ProductId;
-  vendor_id: ProductId;
+  product_id?: ProductId;
+  vendor_id?: ProductId;
   category_id?: ProductId;
   brand_id?: ProductId;
   product_keywords?: string[];
@@ -86,7 +86,10 @@ export const initialState: ProductDetailsState = {
   cartWriteInFlight: false,
 };
 
-type ProductIds = Pick<ProductSelection, 'product_id' | 'vendor_id'>;
+interface ProductIds {
+  product_id: ProductId;
+  vendor_id: ProductId;
+}
 
 /** An id that names something: a finite number or a text that is not blank. */
 export const isIdSet = (id: unknown): id is ProductId =>
@@ -101,7 +104,7 @@ const detailsPath = ({ product_id, vendor_id }: ProductIds) =>
     .map(segment => encodeURIComponent(String(segment)))
     .join('/');
 
-const sameListing = (a: ProductIds | null, b: ProductIds) =>
+const sameListing = (a: Partial<ProductIds> | null, b: ProductIds) =>
   a !== null && a.product_id === b.product_id && a.vendor_id === b.vendor_id;
 
 /** Whether the selection changed while the fetch was on its way. */

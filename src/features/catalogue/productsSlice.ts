@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { recordOf, recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import {
   FILTERS_FETCH_FAILED,
@@ -12,45 +11,26 @@ import {
   PRODUCTS_API_URL,
   PRODUCTS_FETCH_FAILED,
 } from './productsConstants';
+import {
+  type FilterOptionId,
+  type FilterOptions,
+  type ProductListRecord,
+  readFilterOptions,
+  readProductList,
+} from './productRecords';
 
-/** One listing: a product as one vendor sells it. */
-export interface ProductListRecord {
-  product_id: number | string;
-  vendor_id: number | string;
-  vendor_name?: string;
-  category_id?: number | string;
-  product_name: string;
-  product_images?: string[];
-  mrp?: number | string;
-  tavrix_price?: number | string;
-  tavrix_discount?: number | string;
-  product_keywords?: string[];
-}
-
-export type FilterOptionId = number | string;
-
-export interface FilterOption {
-  id: FilterOptionId;
-  name: string;
-}
-
-export interface FilterOptions {
-  categories: FilterOption[] | null;
-  brands: FilterOption[] | null;
-  subCategories: FilterOption[] | null;
-}
+export type {
+  FilterOption,
+  FilterOptionId,
+  FilterOptions,
+  ProductListRecord,
+} from './productRecords';
 
 /** The chosen filters, sent as they stand. */
 export interface ProductFilters {
   categories?: null;
   subcategories?: FilterOptionId[];
   brands?: FilterOptionId[];
-}
-
-interface FiltersReply {
-  categories?: FilterOption[];
-  brands?: FilterOption[];
-  subcategories?: FilterOption[];
 }
 
 export interface ProductsState {
@@ -77,12 +57,11 @@ export const initialState: ProductsState = {
 
 export const fetchAllProducts = createAppAsyncThunk(
   PRODUCTS_API,
-  (filters: ProductFilters | void) =>
-    ApiClient.postData<ProductListRecord[]>(PRODUCTS_API_URL, { ...filters }),
+  (filters: ProductFilters | void) => ApiClient.postData(PRODUCTS_API_URL, { ...filters }),
 );
 
 export const fetchAllFilters = createAppAsyncThunk(FILTER_API, (_: void) =>
-  ApiClient.postData<FiltersReply>(FILTER_API_URL, {}),
+  ApiClient.postData(FILTER_API_URL, {}),
 );
 
 const productsSlice = createSlice({
@@ -116,18 +95,13 @@ const productsSlice = createSlice({
     addReplyCases(builder, [fetchAllProducts], {
       failure: PRODUCTS_FETCH_FAILED,
       preset: 'fixedFailure',
-      data: { field: 'products', decode: data => (recordsOf(data) ?? null) as never },
+      data: { field: 'products', decode: readProductList },
     });
     addReplyCases(builder, [fetchAllFilters], {
       failure: FILTERS_FETCH_FAILED,
       preset: 'fixedFailure',
       keep: (state, { data }) => {
-        const lists = recordOf(data) ?? {};
-        state.filters = {
-          categories: (recordsOf(lists.categories) ?? null) as never,
-          brands: (recordsOf(lists.brands) ?? null) as never,
-          subCategories: (recordsOf(lists.subcategories) ?? null) as never,
-        };
+        state.filters = readFilterOptions(data);
       },
     });
   },

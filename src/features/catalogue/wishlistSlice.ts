@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -12,18 +11,9 @@ import {
   WISHLIST_CALL_FAILED,
   WISHLIST_FETCH_FAILED,
 } from './wishlistConstants';
+import { type WishlistItem, readWishlist } from './wishlistRecords';
 
-/** Ids are compared as they stand: the number 5 and the text "5" differ. */
-export interface WishlistItem {
-  wishlist_id: number | string;
-  product_id: number | string;
-  vendor_id: number | string;
-  category_id?: number | string;
-  brand_id?: number | string;
-  product_name?: string;
-  product_image?: string;
-  vendor_name?: string;
-}
+export type { WishlistItem } from './wishlistRecords';
 
 export const fetchWishlistData = createAppAsyncThunk(GET_WISHLIST, (_: void, { rejectWithValue }) =>
   checkedFetch(
@@ -67,7 +57,7 @@ const wishlistSlice = createSlice({
     addReplyCases(builder, [fetchWishlistData], {
       failure: WISHLIST_CALL_FAILED,
       preset: 'containerError',
-      data: { field: 'wishlistData', decode: data => (recordsOf(data) ?? []) as never },
+      data: { field: 'wishlistData', decode: readWishlist },
     });
     addReplyCases(builder, [removeItemFromWishlist], {
       failure: WISHLIST_CALL_FAILED,

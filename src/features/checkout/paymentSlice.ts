@@ -43,7 +43,10 @@ const paymentSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    addReplyCases(builder, [verifyPayment, orderGenerate], { failure: PAYMENT_FAILED, preset: 'rejectionText' });
+    addReplyCases(builder, [verifyPayment, orderGenerate], {
+      failure: PAYMENT_FAILED,
+      preset: 'rejectionText',
+    });
   },
 });
 

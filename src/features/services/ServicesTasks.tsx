@@ -86,7 +86,9 @@ export const ServicesTasks = React.memo(function ServicesTasksView(props: Servic
       {image ? <Image source={{ uri: image }} style={styles.hero} resizeMode="cover" /> : null}
       <HeroTitleBox style={[styles.titleBox, !image && styles.titleBoxAlone]}>
         <Text style={styles.serviceName}>{textOf(serviceData?.serviceName) ?? ''}</Text>
-        <Text style={styles.serviceDescription}>{textOf(serviceData?.serviceDescription) ?? ''}</Text>
+        <Text style={styles.serviceDescription}>
+          {textOf(serviceData?.serviceDescription) ?? ''}
+        </Text>
       </HeroTitleBox>
       <SectionList
         sections={sections}
