@@ -1,7 +1,13 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { RouteNames } from '../components/RouteNames';
+import { ScreenBoundary } from '../components/ScreenBoundary';
+import { BACK_TO_HOME } from '../components/ScreenFailure';
 import { getCurrentPosition } from '../core/location/deviceLocation';
 import { setCurrentLocation, setLocationAccess } from '../core/location/locationSlice';
 import { useCheckLocationPermission } from '../core/location/useCheckLocationPermission';
@@ -147,6 +153,27 @@ const stackScreenOptions = ({ route }: { route: { name: string } }): StackNaviga
   headerRight: () => <HeaderRight route={route} />,
 });
 
+interface MainScreenLayout {
+  children: React.ReactElement;
+  route: { name: MainRouteName };
+  navigation: StackNavigationProp<MainStackParamList>;
+}
+
+// A screen that cannot be drawn leaves the stack, its header and the session standing.
+export const mainScreenLayout = ({ children, route, navigation }: MainScreenLayout) => (
+  <ScreenBoundary
+    navigation={navigation}
+    action={BACK_TO_HOME}
+    leave={
+      route.name === RouteNames.TABS_SCREEN
+        ? null
+        : () => navigation.navigate(RouteNames.TABS_SCREEN, undefined)
+    }
+  >
+    {children}
+  </ScreenBoundary>
+);
+
 /** The signed-in app: a stack over the tab bar, with the socket and location work of a session. */
 export function MainNavigator() {
   const dispatch = useAppDispatch();
@@ -196,6 +223,7 @@ export function MainNavigator() {
     <Stack.Navigator
       initialRouteName={RouteNames.TABS_SCREEN}
       screenOptions={stackScreenOptions}
+      screenLayout={mainScreenLayout}
       UNSTABLE_router={returnToTabs}
     >
       {ROUTES.map(({ name, screen, title }) => (

@@ -1,11 +1,14 @@
 import { Feather } from '../components/iconFonts';
 import {
   type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, type ImageStyle } from 'react-native';
 import { RouteNames } from '../components/RouteNames';
+import { ScreenBoundary } from '../components/ScreenBoundary';
+import { BACK_TO_HOME } from '../components/ScreenFailure';
 import { UserScreen } from '../features/account/UserScreen';
 import { CartScreen } from '../features/cart/CartScreen';
 import { ServiceCategoryScreen } from '../features/services/ServiceCategoryScreen';
@@ -48,10 +51,35 @@ const tabScreenOptions = ({ route }: { route: { name: TabName } }): BottomTabNav
   tabBarStyle: { height: 64, paddingTop: 4 },
 });
 
+interface TabScreenLayout {
+  children: React.ReactElement;
+  route: { name: TabName };
+  navigation: BottomTabNavigationProp<TabParamList>;
+}
+
+// A tab that cannot be drawn leaves the bar standing; it is drawn again when opened anew.
+export const tabScreenLayout = ({ children, route, navigation }: TabScreenLayout) => (
+  <ScreenBoundary
+    navigation={navigation}
+    action={BACK_TO_HOME}
+    leave={
+      route.name === RouteNames.HOME_SCREEN
+        ? null
+        : () => navigation.navigate(RouteNames.HOME_SCREEN)
+    }
+  >
+    {children}
+  </ScreenBoundary>
+);
+
 /** The bottom tab bar at the foot of the main stack. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator initialRouteName={RouteNames.HOME_SCREEN} screenOptions={tabScreenOptions}>
+    <Tab.Navigator
+      initialRouteName={RouteNames.HOME_SCREEN}
+      screenOptions={tabScreenOptions}
+      screenLayout={tabScreenLayout}
+    >
       <Tab.Screen name={RouteNames.HOME_SCREEN} component={ServicesScreen} />
       <Tab.Screen name={RouteNames.SERVICES_SCREEN} component={ServiceCategoryScreen} />
       <Tab.Screen name={RouteNames.CART_SCREEN} component={CartScreen} />

@@ -81,14 +81,59 @@ async function until(done: () => boolean) {
   while (!done()) await act(() => new Promise(resolve => setTimeout(resolve, 5)));
 }
 
+const sentPaths = () =>
+  backend.current
+    .requests()
+    .map(({ method, path, headers }) => `${method} ${path} ${headers['x-access-token']}`)
+    .sort();
+
+const signIn = async (store: AppStore) => {
+  await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
+  await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
+  await act(async () => {
+    store.dispatch(setIsAuthenticated(true));
+  });
+};
+
 describe('the root navigator', () => {
-  it('sends the four at mount and not again after a sign-in', async () => {
+  it('sends the four at mount, and the three of the customer once more after each sign-in', async () => {
     const { store, unmount } = renderWithProviders(<AppNavigator />);
     await until(() => settled(store));
     expect(backend.current.requests()).toHaveLength(4);
 
+    await signIn(store);
+    await until(() => backend.current.requests().length === 7 && settled(store));
+    const token = backend.current.sampleToken;
+    expect(sentPaths()).toEqual(
+      [
+        'GET address null',
+        'GET cart-services null',
+        'GET wishlist null',
+        'POST products/filter null',
+        `GET address ${token}`,
+        `GET cart-services ${token}`,
+        `GET wishlist ${token}`,
+      ].sort(),
+    );
+    // Read with the token, so a product on the wishlist shows its heart filled.
+    expect(store.getState().wishlist.wishlistData).toHaveLength(1);
+
+    await KeyValueStore.saveItem(StorageKeys.isAuthenticated, false);
+    await act(async () => {
+      store.dispatch(setIsAuthenticated(false));
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(backend.current.requests()).toHaveLength(7);
+    await signIn(store);
+    await until(() => backend.current.requests().length === 10);
+    unmount();
+  });
+
+  it('sends only the four at a launch that opens signed in', async () => {
     await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
     await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
+    const { store, unmount } = renderWithProviders(<AppNavigator />);
+    await until(() => settled(store));
     await act(async () => {
       store.dispatch(setIsAuthenticated(true));
     });

@@ -16,3 +16,16 @@ export function startupFetches(dispatch: AppDispatch): Promise<unknown> {
     dispatch(fetchAddressData()),
   ]);
 }
+
+/**
+ * The customer's own data once more after a sign-in within the run: the
+ * launch's reads went out before there was a token and were refused. The
+ * product list is the same for everyone and keeps the launch's result.
+ */
+export function signInFetches(dispatch: AppDispatch): Promise<unknown> {
+  return Promise.all([
+    dispatch(fetchWishlistData()),
+    dispatch(fetchCartData({ cart_type: 'product' })),
+    dispatch(fetchAddressData()),
+  ]);
+}
