@@ -4,7 +4,7 @@ import { log } from '../core/log';
 interface ErrorBoundaryProps {
   children: React.ReactNode;
   /** What stands in for the children once they threw; nothing by default. */
-  fallback?: (retry: () => void) => React.ReactNode;
+  renderFallback?: (retry: () => void) => React.ReactNode;
   /** Called once for each throw, after it is logged. */
   onError?: () => void;
   /** A change of this value draws the children again (an overlay opened anew). */
@@ -48,6 +48,6 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
 
   render(): React.ReactNode {
     if (!this.state.failed) return this.props.children;
-    return this.props.fallback?.(this.retry) ?? null;
+    return this.props.renderFallback?.(this.retry) ?? null;
   }
 }

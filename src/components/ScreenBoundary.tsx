@@ -33,7 +33,7 @@ export function ScreenBoundary({ children, navigation, action, leave }: ScreenBo
   return (
     <ErrorBoundary
       resetKey={visits}
-      fallback={retry => <ScreenFailure action={action} onPress={leave ?? retry} />}
+      renderFallback={retry => <ScreenFailure action={action} onPress={leave ?? retry} />}
     >
       {children}
     </ErrorBoundary>
