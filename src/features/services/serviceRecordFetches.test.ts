@@ -29,7 +29,11 @@ const fetches = [
   {
     name: 'fetchServiceDetails',
     path: 'services-task-details/:id',
-    run: (store: Store, id: number) => store.dispatch(fetchServiceDetails({ task_id: id })),
+    // Only the selected task's reply is kept.
+    run: (store: Store, id: number) => {
+      store.dispatch(setTaskId(id));
+      return store.dispatch(fetchServiceDetails({ task_id: id }));
+    },
     read: (store: Store) => {
       const { status, error, service_details } = store.getState().serviceDetails;
       return { status, error, data: service_details };
