@@ -10,7 +10,7 @@ import { fetchCartData } from '../../features/cart';
 import { fetchNewProducts, fetchTrendingServices } from '../../features/catalogue';
 import { fetchAllFilters, fetchAllProducts } from '../../features/catalogue';
 import { fetchWishlistData } from '../../features/catalogue';
-import { fetchServiceDetails } from '../../features/services';
+import { fetchServiceDetails, setTaskId } from '../../features/services';
 import { fetchServicesCategory, setSelectedServiceCategory } from '../../features/services';
 import { fetchServicesTasks } from '../../features/services';
 import { disconnectSocket } from '../socket/appSocket';
@@ -133,7 +133,11 @@ const FETCHES: Fetch[] = [
     path: 'services-task-details/:id',
     form: 'record',
     passesOn: true,
-    run: store => store.dispatch(fetchServiceDetails({ task_id: 203 })),
+    // Only the selected task's reply is kept.
+    run: store => {
+      store.dispatch(setTaskId(203));
+      return store.dispatch(fetchServiceDetails({ task_id: 203 }));
+    },
     read: ({ serviceDetails: s }) => ({ status: s.status, stored: s.service_details }),
     missing: null,
   },

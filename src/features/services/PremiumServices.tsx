@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
 import { fonts, semantic, verticalScale, width } from '../../theme';
-import type { ServiceCategory, ServiceId } from './servicesCategorySlice';
+import type { ServiceCategory } from './serviceRecords';
+import type { ServiceId } from './servicesCategorySlice';
 
 export interface PremiumServicesProps {
   services_data: ServiceCategory[];

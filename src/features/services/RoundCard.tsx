@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { ServiceCategory, ServiceId } from './servicesCategorySlice';
+import type { ServiceCategory } from './serviceRecords';
+import type { ServiceId } from './servicesCategorySlice';
 import { fonts, semantic, verticalScale, width } from '../../theme';
 
 export interface RoundCardProps {

@@ -15,11 +15,11 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { rowKey } from '../../components/listKeys';
 import { RouteNames } from '../../components/RouteNames';
 import { config } from '../../config';
-import { textOf } from '../../core/fields';
 import { fonts, height, semantic, width } from '../../theme';
 import { SearchInput } from './SearchInput';
 import { selectSearchText, selectShowSearch } from './searchSelectors';
-import { type ServiceHit, setSearchText, setShowSearch, type TaskHit } from './searchSlice';
+import { setSearchText, setShowSearch } from './searchSlice';
+import type { ServiceHit, TaskHit } from './serviceRecords';
 import { setTaskId } from './serviceDetailsSlice';
 import { setSelectedServiceCategory } from './servicesCategorySlice';
 import { SEARCH_PLACEHOLDER } from './servicesTexts';
@@ -72,7 +72,7 @@ interface HitRowProps {
 
 const imageOf = (hit: Hit, kind: HitKind) =>
   kind === 'service' ? (hit as ServiceHit).service_image : (hit as TaskHit).task_image;
-const nameOf = (hit: Hit, kind: HitKind): unknown =>
+const nameOf = (hit: Hit, kind: HitKind) =>
   kind === 'service' ? (hit as ServiceHit).service_name : (hit as TaskHit).task_name;
 
 /** One hit; its picture's loading state is its own. */
@@ -119,7 +119,7 @@ export const HitRow = React.memo(function HitRowView({ hit, kind, failures, onOp
         numberOfLines={kind === 'task' ? 2 : undefined}
         testID="hit-name"
       >
-        {(textOf(nameOf(hit, kind)) ?? '').trim()}
+        {nameOf(hit, kind)?.trim() ?? ''}
       </Text>
     </TouchableOpacity>
   );
@@ -157,7 +157,7 @@ export function SearchDrawer() {
   const openHit = useCallback(
     (hit: Hit, kind: HitKind) => {
       if (kind === 'service') {
-        dispatch(setSelectedServiceCategory((hit as ServiceHit).service_id));
+        dispatch(setSelectedServiceCategory((hit as ServiceHit).service_id ?? null));
         closeSearch();
         navigation.navigate(RouteNames.SERVICE_TASK_SCREEN);
         return;

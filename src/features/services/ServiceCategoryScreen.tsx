@@ -14,7 +14,8 @@ import { rowKey } from '../../components/listKeys';
 import { RouteNames } from '../../components/RouteNames';
 import { fonts, semantic, width } from '../../theme';
 import { selectIsPremiumServices, selectServiceCategories } from './servicesCategorySelectors';
-import { type ServiceCategory, setSelectedServiceCategory } from './servicesCategorySlice';
+import type { ServiceCategory } from './serviceRecords';
+import { setSelectedServiceCategory } from './servicesCategorySlice';
 
 interface CategoryCardProps {
   category: ServiceCategory;

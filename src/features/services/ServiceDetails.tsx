@@ -12,7 +12,7 @@ import {
   TaskFacts,
 } from './serviceControls';
 import { FLOATING_TOP, serviceDetailsStyles as styles } from './serviceDetailsStyles';
-import type { ProcessStep } from './serviceDetailsSlice';
+import type { ProcessStep } from './serviceRecords';
 
 export interface ServiceDetailsProps {
   goBack: () => void;

@@ -131,6 +131,29 @@ describe('the service details screen', () => {
     expect(button('Book')).toBeTruthy();
   });
 
+  it('drops a late reply for the task opened before: it neither shows nor blanks the newer one', async () => {
+    backend.current.script('GET', `services-task-details/${TAP_REPAIR}`, {
+      delayMs: 400,
+      body: { status: true, message: '', data: backend.current.state.taskDetails[TAP_REPAIR] },
+    });
+    const { store } = await openOnMainStack('Service-Details', opened =>
+      opened.dispatch(setTaskId(TAP_REPAIR)),
+    );
+    await waitFor(() => expect(detailsCalls()).toContain('services-task-details/101'));
+    act(() => {
+      store.dispatch(setTaskId(102));
+    });
+    await screen.findByText('Mixer Installation');
+
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(screen.getByText('Mixer Installation')).toBeTruthy();
+    expect(screen.queryByText('Tap Repair')).toBeNull();
+    expect(store.getState().serviceDetails).toMatchObject({
+      status: 'succeeded',
+      service_details: { taskId: 102 },
+    });
+  });
+
   it('opens the cart tab as it was, from the bag and from "Go To Cart"', async () => {
     backend.current.state.carts[SAMPLE_MOBILE] = [{ cartId: 88, taskId: TAP_REPAIR, quantity: 1 }];
     const { store, navigation } = await openDetails();

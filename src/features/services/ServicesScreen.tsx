@@ -6,6 +6,7 @@ import type { TabScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { log } from '../../core/log';
+import { semantic } from '../../theme';
 import { Header } from './Header';
 import { SearchInput } from './SearchInput';
 import { setShowSearch } from './searchSlice';
@@ -22,9 +23,6 @@ import { SEARCH_PLACEHOLDER } from './servicesTexts';
 
 type Navigation = TabScreenProps<typeof RouteNames.HOME_SCREEN>['navigation'];
 
-// The backend flags popular and premium services with the number 1; nothing else counts.
-const flaggedOne = (flag: unknown) => flag === 1;
-
 /** The home tab: service categories around two offers, under a collapsing header. */
 export function ServicesScreen() {
   const dispatch = useAppDispatch();
@@ -38,7 +36,7 @@ export function ServicesScreen() {
     (animated: boolean) => {
       // The header draws under the status bar.
       StatusBar.setTranslucent(true);
-      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setBackgroundColor(semantic.clear);
       StatusBar.setBarStyle('light-content', animated);
       dispatch(setPremiumServiceCategory(false));
       dispatch(fetchServicesCategory());
@@ -76,11 +74,12 @@ export function ServicesScreen() {
   const openSearch = useCallback(() => dispatch(setShowSearch(true)), [dispatch]);
 
   const popularServices = useMemo(
-    () => categories.filter(entry => flaggedOne(entry.isPopular)),
+    // The backend flags with the number 1; here nothing else counts.
+    () => categories.filter(entry => entry.isPopular === 1),
     [categories],
   );
   const specialServices = useMemo(
-    () => categories.filter(entry => flaggedOne(entry.isPremium)),
+    () => categories.filter(entry => entry.isPremium === 1),
     [categories],
   );
 

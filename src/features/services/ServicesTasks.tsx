@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, ScrollView, SectionList, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
-import { textOf } from '../../core/fields';
+import { rowKey } from '../../components/listKeys';
 import type { EntityId, ServiceDataWithCart, TaskWithCart } from './serviceCartOverlay';
 import { BackButton, CartButton, HeroTitleBox, screenStyles } from './serviceControls';
 import { FLOATING_TOP, servicesTaskStyles as styles } from './servicesTaskStyles';
@@ -53,7 +53,7 @@ function GroupStrip({
               testID={`group-picture-${index}`}
             />
             <Text numberOfLines={1} style={[styles.tileName, marked && styles.tileNameMarked]}>
-              {textOf(group.serviceCategoryName) ?? ''}
+              {group.serviceCategoryName}
             </Text>
           </TouchableOpacity>
         );
@@ -61,6 +61,8 @@ function GroupStrip({
     </ScrollView>
   );
 }
+
+const keyOfTask = (task: TaskWithCart, index: number) => rowKey(task.taskId, index);
 
 /** A service's picture and name over its tasks, grouped in sections. */
 export const ServicesTasks = React.memo(function ServicesTasksView(props: ServicesTasksProps) {
@@ -85,14 +87,12 @@ export const ServicesTasks = React.memo(function ServicesTasksView(props: Servic
       <CartButton top={FLOATING_TOP} onPress={viewCart} />
       {image ? <Image source={{ uri: image }} style={styles.hero} resizeMode="cover" /> : null}
       <HeroTitleBox style={[styles.titleBox, !image && styles.titleBoxAlone]}>
-        <Text style={styles.serviceName}>{textOf(serviceData?.serviceName) ?? ''}</Text>
-        <Text style={styles.serviceDescription}>
-          {textOf(serviceData?.serviceDescription) ?? ''}
-        </Text>
+        <Text style={styles.serviceName}>{serviceData?.serviceName}</Text>
+        <Text style={styles.serviceDescription}>{serviceData?.serviceDescription}</Text>
       </HeroTitleBox>
       <SectionList
         sections={sections}
-        keyExtractor={task => String(task.taskId)}
+        keyExtractor={keyOfTask}
         stickySectionHeadersEnabled
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={<GroupStrip {...props} />}

@@ -6,7 +6,6 @@ import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { fetchCartData, selectCartData, selectCartLoading, setActiveCartTab } from '../cart';
-import { textOf } from '../../core/fields';
 import {
   type EntityId,
   enrichServiceDataWithCart,
@@ -61,7 +60,7 @@ export function ServicesTasksScreen() {
   const sections: TaskSection[] = useMemo(
     () =>
       serviceData?.serviceCategories.map(group => ({
-        title: (textOf(group.serviceCategoryName) ?? '').trim(),
+        title: group.serviceCategoryName?.trim(),
         data: group.tasks,
       })) ?? [],
     [serviceData],

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textOf } from '../../core/fields';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import { type EntityId, isCartIdSet, type TaskWithCart } from './serviceCartOverlay';
 import { QuantityStepper, TaskFacts } from './serviceControls';
@@ -15,11 +14,8 @@ export interface TaskCardProps {
 }
 
 // The card shows the shortest form of the price: "499.00" reads ₹499.
-function cardPrice(price: TaskWithCart['taskPrice'] | undefined | null): string {
-  if (price === undefined || price === null || price === '') return '';
-  const value = Number(price);
-  return Number.isFinite(value) ? String(value) : String(price);
-}
+const cardPrice = (price: TaskWithCart['taskPrice']): string =>
+  price === undefined || price === '' ? '' : String(Number(price));
 
 /** One task of a service: its facts, its picture and "Book" or the quantity stepper. */
 export const TaskCard = React.memo(function TaskCardView({
@@ -42,7 +38,7 @@ export const TaskCard = React.memo(function TaskCardView({
     >
       <View style={styles.facts}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(taskData.taskName) ?? ''}
+          {taskData.taskName}
         </Text>
         <TaskFacts
           price={cardPrice(taskData.taskPrice)}

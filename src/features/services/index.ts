@@ -7,6 +7,7 @@ export {
   requestServiceCategories,
   setSelectedServiceCategory,
 } from './servicesCategorySlice';
-export type { ServiceCategory } from './servicesCategorySlice';
+export { readServiceCategories } from './serviceRecords';
+export type { ServiceCategory } from './serviceRecords';
 export { GET_SERVICES } from './servicesConstants';
 export { setTaskId } from './serviceDetailsSlice';

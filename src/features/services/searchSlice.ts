@@ -1,92 +1,31 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AppDispatch } from '../../core/store/types';
-import { createAppAsyncThunk } from '../../core/store/thunks';
-import { ApiClient, type Envelope } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/fields';
+import { ApiClient } from '../../core/api/ApiClient';
 import { addReplyCases } from '../../core/store/replyCases';
 import { keepStored } from '../../core/store/sameContent';
+import { createSelectionFetch } from '../../core/store/selectionFetch';
+import type { AppDispatch } from '../../core/store/types';
+import { emptySearchResult, readSearchResult } from './serviceRecords';
 
 export type SearchStatus = 'idle' | 'searching' | 'succeeded' | 'failed';
 
-export interface ServiceHit {
-  service_id: number | string;
-  service_name: string;
-  service_image?: string;
-}
-
-export interface TaskHit {
-  task_id?: number | string | null;
-  task_name: string;
-  task_image?: string;
-}
-
-export interface SearchResult {
-  products: { data: unknown[]; category: unknown[]; subcategory: unknown[] };
-  /** `data`: the service hits; `service`: the task hits. */
-  services: { data: ServiceHit[]; service: TaskHit[] };
-}
-
-// As it came: `products` should hold three lists, `services` and `tasks` the hits.
-interface SearchReply extends Envelope {
-  products?: unknown;
-  services?: unknown;
-  tasks?: unknown;
-}
-
-/** How a reply stands to what happened after its search started. */
-interface SearchTicket {
-  /** A newer search started: its reply decides. */
-  stale: boolean;
-  /** The results were reset since: the panel stays empty. */
-  cleared: boolean;
-}
-
 export const SEARCH_FAILED = 'Search request failed';
 
-export const emptySearchResult = (): SearchResult => ({
-  products: { data: [], category: [], subcategory: [] },
-  services: { data: [], service: [] },
-});
-
-// A list of the wrong form counts as missing, and so does a hit that is not a record.
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const hitsOf = <T>(value: unknown) => listOf(value).filter(isRecord) as unknown as T[];
-
-const resultOf = ({ products, services, tasks }: SearchReply): SearchResult => {
-  const found = isRecord(products) ? products : {};
-  return {
-    products: {
-      data: listOf(found.data),
-      category: listOf(found.category),
-      subcategory: listOf(found.subcategory),
-    },
-    services: { data: hitsOf<ServiceHit>(services), service: hitsOf<TaskHit>(tasks) },
-  };
-};
+interface SearchArg {
+  debouncedSearchText: string;
+}
 
 // Searches are not cancelled, so replies can land out of order: only the one
 // to the newest search counts, and none refills results reset after it started.
-let latestSearch = 0;
-let clearedUpTo = 0;
+let newestSearch: SearchArg | null = null;
+let clearedSearch: SearchArg | null = null;
 
-export const searchData = createAppAsyncThunk<
-  SearchReply,
-  { debouncedSearchText: string },
-  { fulfilledMeta: SearchTicket }
->('search/fetchData', async ({ debouncedSearchText }, { fulfillWithValue, rejectWithValue }) => {
-  const ticket = ++latestSearch;
-  let path: string;
-  try {
-    path = `search-service/?q=${encodeURIComponent(debouncedSearchText)}`;
-  } catch (error) {
-    // A lone surrogate cannot be encoded.
-    return rejectWithValue((error as Error).message || SEARCH_FAILED);
-  }
-  const reply = (await ApiClient.getData(path)) as SearchReply;
-  return fulfillWithValue(reply, {
-    stale: ticket !== latestSearch,
-    cleared: ticket <= clearedUpTo,
-  });
+export const searchData = createSelectionFetch<SearchArg>('search/fetchData', {
+  isCurrent: (_state, arg) => arg === newestSearch,
+  request: arg => {
+    newestSearch = arg;
+    // A lone surrogate cannot be encoded: that throws, and the search rejects with its text.
+    return ApiClient.getData(`search-service/?q=${encodeURIComponent(arg.debouncedSearchText)}`);
+  },
 });
 
 const searchSlice = createSlice({
@@ -116,9 +55,9 @@ const searchSlice = createSlice({
     addReplyCases(builder, [searchData], {
       failure: SEARCH_FAILED,
       preset: 'searching',
-      reach: ({ meta }) => (meta.cleared ? 'status' : 'all'),
+      reach: ({ meta }) => (meta.arg === clearedSearch ? 'status' : 'all'),
       keep: (state, reply) => {
-        state.result = keepStored(state.result, resultOf(reply));
+        state.result = keepStored(state.result, readSearchResult(reply));
       },
     });
   },
@@ -126,9 +65,9 @@ const searchSlice = createSlice({
 
 export const { setShowSearch, setSearchText, resetSearchResults } = searchSlice.actions;
 
-/** `resetSearchResults`, also keeping the searches still on their way from refilling the panel. */
+/** `resetSearchResults`, also keeping the search still on its way from refilling the panel. */
 export const clearSearchResults = () => (dispatch: AppDispatch) => {
-  clearedUpTo = latestSearch;
+  clearedSearch = newestSearch;
   dispatch(resetSearchResults());
 };
 

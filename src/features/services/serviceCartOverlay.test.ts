@@ -1,8 +1,11 @@
+import type { Id } from '../../core/fields';
+import type { CartElement, CartId, CartLine } from '../cart';
 import {
   enrichServiceDataWithCart,
   enrichServiceDetailsWithCart,
   sameId,
 } from './serviceCartOverlay';
+import { readServiceTasks } from './serviceRecords';
 
 const task = (taskId: number | string, extra: Record<string, unknown> = {}) => ({
   taskId,
@@ -27,7 +30,7 @@ const record = (serviceId: number | string, groups?: { tasks?: ReturnType<typeof
   }),
 });
 
-const line = (taskId: unknown, cartId: unknown, quantity: unknown = 1) => ({
+const line = (taskId: Id, cartId: CartId | undefined, quantity = 1): CartLine => ({
   cartId,
   taskId,
   itemName: 'x',
@@ -36,7 +39,7 @@ const line = (taskId: unknown, cartId: unknown, quantity: unknown = 1) => ({
   quantity,
 });
 
-const cartGroup = (serviceId: unknown, tasks?: unknown[]) => ({
+const cartGroup = (serviceId: Id, tasks?: CartLine[]): CartElement => ({
   serviceId,
   serviceName: 'Plumbing',
   totalPrice: 0,
@@ -52,7 +55,7 @@ const overlayOf = (result: {
   );
 
 describe('sameId', () => {
-  it.each([
+  it.each<[Id | null | undefined, Id | null | undefined, boolean]>([
     [5, 5, true],
     [5, '5', true],
     ['05', 5, true],
@@ -72,13 +75,13 @@ describe('enrichServiceDataWithCart', () => {
     ['no cart line', [cartGroup(1, [])], [[[null, 0]]]],
     ['a line of the same task', [cartGroup(1, [line(101, 9, 2)])], [[[9, 2]]]],
     ['service id as a numeric text', [cartGroup('1', [line(101, 9, 3)])], [[[9, 3]]]],
-    // 5 and "5" are one task here as on the details screen.
-    ['task id as a numeric text', [cartGroup(1, [line('101', 9, 4)])], [[[9, 4]]]],
+    // 5 and "5" are two tasks here; the details screen matches them.
+    ['task id as a numeric text', [cartGroup(1, [line('101', 9, 4)])], [[[null, 0]]]],
     ['a line of another service only', [cartGroup(2, [line(101, 9)])], [[[null, 0]]]],
     ['a group without tasks', [cartGroup(1)], [[[null, 0]]]],
     [
       'a line without cartId or quantity',
-      [cartGroup(1, [line(101, undefined, null)])],
+      [cartGroup(1, [{ ...line(101, undefined), quantity: undefined }])],
       [[[null, 0]]],
     ],
     ['a line whose cartId is 0', [cartGroup(1, [line(101, 0, 1)])], [[[0, 1]]]],
@@ -121,10 +124,8 @@ describe('enrichServiceDataWithCart', () => {
     ['tasks that are not a list', [{ tasks: 'Tap Repair' }], [{ tasks: [] }]],
     ['a task that is not a record', [{ tasks: [7, task(101)] }], [{ tasks: [task(101)] }]],
   ])('counts %s as missing', (_case, serviceCategories, expected) => {
-    const odd = { ...record(1), serviceCategories } as unknown as Parameters<
-      typeof enrichServiceDataWithCart
-    >[0];
-    expect(enrichServiceDataWithCart(odd, []).serviceCategories).toEqual(
+    const odd = readServiceTasks({ ...record(1), serviceCategories });
+    expect(enrichServiceDataWithCart(odd!, []).serviceCategories).toEqual(
       expected.map(group => ({
         ...group,
         tasks: group.tasks.map(entry => ({ ...entry, cartId: null, quantity: 0 })),
@@ -151,7 +152,7 @@ describe('enrichServiceDetailsWithCart', () => {
     ['task id as a numeric text', [cartGroup(1, [line('101', 9, 6)])], 9, 6],
     ['a line whose cartId is 0', [cartGroup(1, [line(101, 0, 2)])], null, 0],
     ['a line whose cartId is empty', [cartGroup(1, [line(101, '', 2)])], null, 0],
-    ['a line without quantity', [cartGroup(1, [line(101, 9, null)])], 9, 0],
+    ['a line without quantity', [cartGroup(1, [{ ...line(101, 9), quantity: undefined }])], 9, 0],
     ['a line of another task', [cartGroup(1, [line(102, 9)])], null, 0],
   ])('%s', (_case, cart, cartId, quantity) => {
     const details = { ...task(101), processSteps: [], included: ['a'], excluded: [] };

@@ -1,12 +1,17 @@
-import { isRecord } from '../../core/fields';
-import type { TaskDetailsRecord } from './serviceDetailsSlice';
-import type { ServiceTasksRecord, TaskGroup, TaskRecord } from './serviceTasksSlice';
+import { type Id, isId, isSet } from '../../core/fields';
+import type { CartElement, CartId, CartLine } from '../cart';
+import type {
+  ServiceTasksRecord,
+  TaskDetailsRecord,
+  TaskGroup,
+  TaskRecord,
+} from './serviceRecords';
 
-export type EntityId = number | string;
+export type EntityId = Id;
 
 /** What the cart says about one task: its line's id (null when not booked) and quantity. */
 export interface CartOverlay {
-  cartId: EntityId | null;
+  cartId: CartId | null;
   quantity: number;
 }
 
@@ -22,58 +27,38 @@ export type ServiceDataWithCart = Omit<ServiceTasksRecord, 'serviceCategories'> 
 
 export type TaskDetailsWithCart = WithCart<TaskDetailsRecord>;
 
-// Ids arrive as numbers or numeric texts; null, blanks and non-numbers name nothing,
-// so they never match each other.
-const idNumber = (value: unknown): number =>
-  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
-    ? Number(value)
-    : NaN;
-
-/** True when both name the same id, 5 and "5" alike. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const first = idNumber(a);
-  return !Number.isNaN(first) && first === idNumber(b);
+/** True when both name the same id as numbers, 5 and "5" alike; a missing id matches nothing. */
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  if (!isId(a) || !isId(b)) return false;
+  const first = Number(a);
+  return !Number.isNaN(first) && first === Number(b);
 }
 
-const cartIdOf = (value: unknown): EntityId | null =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
-
 /** A cart line the stepper can change: not absent, null, 0 or the empty text. */
-export const isCartIdSet = (cartId: EntityId | null | undefined): cartId is EntityId =>
-  cartId !== null && cartId !== undefined && cartId !== 0 && cartId !== '';
+export const isCartIdSet = (cartId: CartId | null | undefined): cartId is CartId => isSet(cartId);
 
-const quantityOf = (value: unknown): number => {
-  const quantity = Number(value ?? 0);
-  return Number.isFinite(quantity) ? quantity : 0;
-};
-
-const linesOf = (group: unknown): Record<string, unknown>[] =>
-  isRecord(group) && Array.isArray(group.tasks) ? group.tasks.filter(isRecord) : [];
-
-// A list of the wrong form counts as empty, and an entry that is not a record as absent.
-const recordsOf = <T>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
-
-const lineFor = (lines: Record<string, unknown>[], taskId: unknown) =>
-  lines.find(line => sameId(line.taskId, taskId));
+const overlayOf = (line: CartLine | undefined): CartOverlay => ({
+  cartId: line?.cartId ?? null,
+  quantity: line?.quantity ?? 0,
+});
 
 /**
  * A copy of a service's tasks record with each task's cart line written in. Only the
- * cart group of this service is searched.
+ * cart group of this service is searched, and a line counts for a task only when
+ * both carry the same id of the same kind: 5 and "5" are two tasks here.
  */
 export function enrichServiceDataWithCart(
   record: ServiceTasksRecord,
-  cartData: readonly unknown[],
+  cartData: readonly CartElement[],
 ): ServiceDataWithCart {
-  const group = cartData.find(
-    entry => isRecord(entry) && sameId(entry.serviceId, record.serviceId),
-  );
-  const lines = linesOf(group);
-  const serviceCategories = recordsOf<TaskGroup>(record.serviceCategories).map(taskGroup => ({
+  const group = cartData.find(entry => sameId(entry.serviceId, record.serviceId));
+  const lines = group?.tasks ?? [];
+  const serviceCategories = (record.serviceCategories ?? []).map(taskGroup => ({
     ...taskGroup,
-    tasks: recordsOf<TaskRecord>(taskGroup.tasks).map(task => {
-      const line = lineFor(lines, task.taskId);
-      return { ...task, cartId: cartIdOf(line?.cartId), quantity: quantityOf(line?.quantity) };
+    tasks: (taskGroup.tasks ?? []).map(task => {
+      const line =
+        task.taskId === undefined ? undefined : lines.find(entry => entry.taskId === task.taskId);
+      return { ...task, ...overlayOf(line) };
     }),
   }));
   return { ...record, serviceCategories };
@@ -81,16 +66,15 @@ export function enrichServiceDataWithCart(
 
 /**
  * A copy of a task's details with its cart line written in. Every group is searched:
- * the line may stand under any service.
+ * the line may stand under any service, and its task id is compared as a number.
  */
 export function enrichServiceDetailsWithCart(
   details: TaskDetailsRecord,
-  cartData: readonly unknown[],
+  cartData: readonly CartElement[],
 ): TaskDetailsWithCart {
-  const line = lineFor(cartData.flatMap(linesOf), details.taskId);
-  const cartId = cartIdOf(line?.cartId);
-  if (line && isCartIdSet(cartId)) {
-    return { ...details, cartId, quantity: quantityOf(line.quantity) };
-  }
+  const line = cartData
+    .flatMap(group => group.tasks ?? [])
+    .find(entry => sameId(entry.taskId, details.taskId));
+  if (line && isCartIdSet(line.cartId)) return { ...details, ...overlayOf(line) };
   return { ...details, cartId: null, quantity: 0 };
 }

@@ -1,37 +1,31 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../core/store/requestState';
-import { createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { recordOf } from '../../core/fields';
+import type { Id } from '../../core/fields';
+import type { RequestStatus } from '../../core/store/requestState';
 import { addReplyCases } from '../../core/store/replyCases';
+import { createSelectionFetch } from '../../core/store/selectionFetch';
+import { selectTaskId } from './serviceDetailsSelectors';
+import { readTaskDetails, type TaskDetailsRecord } from './serviceRecords';
 import {
   RECORD_FETCH_FAILED,
   SERVICE_DETAILS_API,
   SERVICE_DETAILS_API_URL,
 } from './servicesConstants';
-import type { TaskRecord } from './serviceTasksSlice';
-
-export interface ProcessStep {
-  title: string;
-  description: string;
-}
-
-export interface TaskDetailsRecord extends TaskRecord {
-  processSteps?: ProcessStep[];
-  included?: string[];
-  excluded?: string[];
-}
 
 /** A task id as its caller gave it: a number or its digits as text. */
-export type TaskId = number | string;
+export type TaskId = Id;
 
-export const fetchServiceDetails = createAppAsyncThunk(
-  SERVICE_DETAILS_API,
-  ({ task_id }: { task_id: number }) =>
-    ApiClient.getData<TaskDetailsRecord>(
-      `${SERVICE_DETAILS_API_URL}/${encodeURIComponent(String(task_id))}`,
-    ),
-);
+/**
+ * The details of the task the caller converted to a number; an id that reads
+ * as no number names no task and asks for none.
+ */
+export const fetchServiceDetails = createSelectionFetch<{ task_id: number }>(SERVICE_DETAILS_API, {
+  isCurrent: (state, { task_id }) => Object.is(Number(selectTaskId(state)), task_id),
+  request: ({ task_id }) =>
+    Number.isFinite(task_id)
+      ? ApiClient.getData(`${SERVICE_DETAILS_API_URL}/${encodeURIComponent(String(task_id))}`)
+      : null,
+});
 
 const serviceDetailsSlice = createSlice({
   name: 'serviceDetails',
@@ -52,7 +46,7 @@ const serviceDetailsSlice = createSlice({
     addReplyCases(builder, [fetchServiceDetails], {
       failure: RECORD_FETCH_FAILED,
       preset: 'fixedFailure',
-      data: { field: 'service_details', decode: data => (recordOf(data) ?? null) as never },
+      data: { field: 'service_details', decode: readTaskDetails },
     });
   },
 });

@@ -1,5 +1,6 @@
 import { makeStore } from '../../app/store';
 import { useTestBackend } from '../../../test/backend';
+import type { Id } from '../../core/fields';
 import { fetchServiceDetails, setTaskId } from './serviceDetailsSlice';
 import { selectTaskId } from './serviceDetailsSelectors';
 import { setSelectedServiceCategory } from './servicesCategorySlice';
@@ -14,11 +15,9 @@ const fetches = [
   {
     name: 'fetchServicesTasks',
     path: 'services-tasks/:id',
-    // Only the selected service's reply is kept.
-    run: (store: Store, id: number) => {
-      store.dispatch(setSelectedServiceCategory(id));
-      return store.dispatch(fetchServicesTasks({ service_category_id: id }));
-    },
+    select: (store: Store, id: Id | null) => store.dispatch(setSelectedServiceCategory(id)),
+    fetch: (store: Store, id: number) =>
+      store.dispatch(fetchServicesTasks({ service_category_id: id })),
     read: (store: Store) => {
       const { status, error, servicesTasksData } = store.getState().serviceTasks;
       return { status, error, data: servicesTasksData };
@@ -29,7 +28,8 @@ const fetches = [
   {
     name: 'fetchServiceDetails',
     path: 'services-task-details/:id',
-    run: (store: Store, id: number) => store.dispatch(fetchServiceDetails({ task_id: id })),
+    select: (store: Store, id: Id | null) => store.dispatch(setTaskId(id)),
+    fetch: (store: Store, id: number) => store.dispatch(fetchServiceDetails({ task_id: id })),
     read: (store: Store) => {
       const { status, error, service_details } = store.getState().serviceDetails;
       return { status, error, data: service_details };
@@ -39,7 +39,13 @@ const fetches = [
   },
 ];
 
-describe.each(fetches)('$name', ({ path, run, read, known, expected }) => {
+describe.each(fetches)('$name', ({ path, select, fetch, read, known, expected }) => {
+  // As the screens ask: for the selected id, converted to a number.
+  const run = (store: Store, id: Id | null) => {
+    select(store, id);
+    return fetch(store, Number(id));
+  };
+
   it('stores the record of the id it is given', async () => {
     const store = makeStore();
     await run(store, known);
@@ -71,6 +77,41 @@ describe.each(fetches)('$name', ({ path, run, read, known, expected }) => {
     });
   });
 });
+
+describe.each(fetches)(
+  '$name and the selection',
+  ({ path, select, fetch, read, known, expected }) => {
+    it('drops a reply that lands after the selection changed, and settles the status it left', async () => {
+      const store = makeStore();
+      select(store, known);
+      await fetch(store, known);
+      backend.current.script('GET', path, { delayMs: 200, body: { status: true, data: { x: 1 } } });
+
+      const late = fetch(store, known);
+      // Chosen elsewhere (the cart tab, the search) without this fetch being asked again.
+      select(store, known + 1);
+      await late;
+      expect(read(store)).toEqual({ status: 'idle', error: null, data: expected() });
+    });
+
+    it.each([
+      ['"abc"', 'abc'],
+      ['" 7x"', ' 7x'],
+    ])('sends nothing for the selection %s and settles as a failed fetch', async (_case, id) => {
+      const store = makeStore();
+      select(store, known);
+      await fetch(store, known);
+      select(store, id);
+      await fetch(store, Number(id));
+      expect(read(store)).toEqual({
+        status: 'failed',
+        error: 'Failed to fetch products',
+        data: null,
+      });
+      expect(backend.current.requests({ path })).toHaveLength(1);
+    });
+  },
+);
 
 describe('setTaskId', () => {
   it.each([

@@ -1,32 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { recordsOf } from '../../core/fields';
+import type { Id } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
+import { readServiceCategories, type ServiceCategory } from './serviceRecords';
 import { GET_SERVICES, GET_SERVICES_URL } from './servicesConstants';
 
-export interface ServiceCategory {
-  serviceId: number | string;
-  serviceName: string;
-  serviceImage?: string;
-  /** The backend flags with 1; the home tab counts nothing else as set. */
-  isPopular?: number | boolean;
-  isPremium?: number | boolean;
-}
-
 /** A service id as its caller gave it: a number or its digits as text. */
-export type ServiceId = number | string;
+export type ServiceId = Id;
 
 export const FETCH_FAILED = 'Something went wrong';
 
 /** GET "services" as a checked fetch: the body of both thunks of "SERVICES/GET_SERVICES". */
 export const requestServiceCategories = <R>(rejectWithValue: (message: string) => R) =>
-  checkedFetch(
-    ApiClient.getData<ServiceCategory[]>(GET_SERVICES_URL),
-    rejectWithValue,
-    FETCH_FAILED,
-  );
+  checkedFetch(ApiClient.getData(GET_SERVICES_URL), rejectWithValue, FETCH_FAILED);
 
 export const fetchServicesCategory = createAppAsyncThunk(
   GET_SERVICES,
@@ -54,7 +42,7 @@ const servicesCategorySlice = createSlice({
       failure: FETCH_FAILED,
       preset: 'containerError',
       replyStatus: 'succeeded',
-      data: { field: 'services_categories', decode: data => (recordsOf(data) ?? []) as never },
+      data: { field: 'services_categories', decode: readServiceCategories },
     });
   },
 });
