@@ -75,7 +75,7 @@ describe('the service tasks screen', () => {
     expect(calls('services-tasks/:id')).toEqual(expect.arrayContaining(['GET services-tasks/1']));
   });
 
-  it('matches the cart group by number and the cart line by the exact task id', async () => {
+  it('matches cart lines by number: a text id in the cart is the same task', async () => {
     backend.current.script('GET', 'cart-services', {
       body: {
         status: true,
@@ -85,7 +85,7 @@ describe('the service tasks screen', () => {
             serviceId: '1',
             serviceName: 'Plumbing',
             totalPrice: '499.00',
-            totalTasks: 2,
+            totalTasks: 1,
             tasks: [
               {
                 cartId: 72,
@@ -95,17 +95,14 @@ describe('the service tasks screen', () => {
                 mrp: '599.00',
                 quantity: 4,
               },
-              { cartId: 73, taskId: 101, itemName: 'y', itemPrice: 299, mrp: 359, quantity: 5 },
             ],
           },
         ],
       },
     });
     await openTasks();
-    // The group "1" is this service; its line "103" is not the task 103.
-    expect(card(101).getByTestId('cart-quantity')).toHaveTextContent('5');
-    expect(card(103).getByRole('button', { name: 'Book' })).toBeTruthy();
-    expect(card(103).queryByTestId('cart-quantity')).toBeNull();
+    expect(card(103).getByText('4')).toBeTruthy();
+    expect(card(103).queryByRole('button', { name: 'Book' })).toBeNull();
   });
 
   it('books a task: the loader replaces the view, the banner shows, and the re-read shows the stepper', async () => {

@@ -75,8 +75,8 @@ describe('enrichServiceDataWithCart', () => {
     ['no cart line', [cartGroup(1, [])], [[[null, 0]]]],
     ['a line of the same task', [cartGroup(1, [line(101, 9, 2)])], [[[9, 2]]]],
     ['service id as a numeric text', [cartGroup('1', [line(101, 9, 3)])], [[[9, 3]]]],
-    // 5 and "5" are two tasks here; the details screen matches them.
-    ['task id as a numeric text', [cartGroup(1, [line('101', 9, 4)])], [[[null, 0]]]],
+    // 5 and "5" are one task here as on the details screen.
+    ['task id as a numeric text', [cartGroup(1, [line('101', 9, 4)])], [[[9, 4]]]],
     ['a line of another service only', [cartGroup(2, [line(101, 9)])], [[[null, 0]]]],
     ['a group without tasks', [cartGroup(1)], [[[null, 0]]]],
     [

@@ -44,8 +44,8 @@ const overlayOf = (line: CartLine | undefined): CartOverlay => ({
 
 /**
  * A copy of a service's tasks record with each task's cart line written in. Only the
- * cart group of this service is searched, and a line counts for a task only when
- * both carry the same id of the same kind: 5 and "5" are two tasks here.
+ * cart group of this service is searched; task ids match as numbers, 5 and "5" alike,
+ * so a task booked under a text id is never booked a second time.
  */
 export function enrichServiceDataWithCart(
   record: ServiceTasksRecord,
@@ -56,8 +56,7 @@ export function enrichServiceDataWithCart(
   const serviceCategories = (record.serviceCategories ?? []).map(taskGroup => ({
     ...taskGroup,
     tasks: (taskGroup.tasks ?? []).map(task => {
-      const line =
-        task.taskId === undefined ? undefined : lines.find(entry => entry.taskId === task.taskId);
+      const line = lines.find(entry => sameId(entry.taskId, task.taskId));
       return { ...task, ...overlayOf(line) };
     }),
   }));
