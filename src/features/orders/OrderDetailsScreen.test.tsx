@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useTestBackend } from '../../../test/backend';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
-import { type OrderId, setOrder } from './ordersSlice';
+import type { OrderId } from './orderRecords';
+import { setOrder } from './ordersSlice';
 
 const backend = useTestBackend();
 useSignedInSession(backend);

@@ -3,6 +3,8 @@ import { useSignedInSession } from '../../../test/signedInSession';
 import { makeStore } from '../../app/store';
 import { selectOrderData, selectStatus } from './orderDetailsSelectors';
 import { cancelOrder, fetchOrderDetails } from './orderDetailsSlice';
+import type { OrderId } from './orderRecords';
+import { setOrder } from './ordersSlice';
 import { reviewForm } from './reviewForm';
 import { createReview, fetchReviewsData } from './reviewSlice';
 
@@ -13,12 +15,20 @@ useSignedInSession(backend);
 const PLACED = 9001;
 const COMPLETED = 9004;
 
+type Store = ReturnType<typeof makeStore>;
+
+/** As the details screen fetches: the order selected first, its reply then kept. */
+const fetchSelected = (store: Store, order_id: OrderId) => {
+  store.dispatch(setOrder(order_id));
+  return store.dispatch(fetchOrderDetails({ order_id, order_type: '' }));
+};
+
 const order = (id: number) => backend.current.state.placedOrders.find(o => o.id === id)!;
 
 describe('fetchOrderDetails', () => {
   it('sends GET "service-order/<id>" with an empty "order-type" header and keeps the record', async () => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: PLACED, order_type: '' }));
+    await fetchSelected(store, PLACED);
     const [call] = backend.current.requests({ method: 'GET', path: 'service-order/:id' });
     expect(call.path).toBe('service-order/9001');
     expect(call.headers['order-type']).toBe('');
@@ -33,7 +43,7 @@ describe('fetchOrderDetails', () => {
 
   it('encodes the order id as one path segment', async () => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: '9001/../x?y', order_type: '' }));
+    await fetchSelected(store, '9001/../x?y');
     const [call] = backend.current.requests({ method: 'GET' });
     expect(call.path).toBe('service-order/9001%2F..%2Fx%3Fy');
     expect(call.query).toEqual({});
@@ -47,9 +57,9 @@ describe('fetchOrderDetails', () => {
     ['data that is no record', { body: { status: true, message: 'ok', data: ['9001'] } }],
   ])("leaves no details, not the previous order's, after %s", async (_case, reply) => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: PLACED, order_type: '' }));
+    await fetchSelected(store, PLACED);
     backend.current.script('GET', 'service-order/:id', reply);
-    await store.dispatch(fetchOrderDetails({ order_id: COMPLETED, order_type: '' }));
+    await fetchSelected(store, COMPLETED);
     expect(selectOrderData(store.getState())).toBeNull();
   });
 });
@@ -70,7 +80,7 @@ describe('cancelOrder', () => {
 
   it('a refused cancellation records "failed" and keeps the details', async () => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: COMPLETED, order_type: '' }));
+    await fetchSelected(store, COMPLETED);
     const details = selectOrderData(store.getState());
     const reply = await store
       .dispatch(cancelOrder({ order_id: COMPLETED, reason: 'Other' }))

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
-import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import type { RootState } from '../../core/store/types';
@@ -13,62 +12,7 @@ import {
   ORDERS_DETAILS_API,
   ORDERS_DETAILS_API_URL,
 } from './orderDetailsConstants';
-import type { DateValue, OrderId } from './ordersSlice';
-
-/** One line under "Order Summary": a line with a `taskId` field at all is a service line. */
-export interface OrderItemRecord {
-  product_id?: unknown;
-  vendor_id?: unknown;
-  category_id?: unknown;
-  brand_id?: unknown;
-  taskId?: unknown;
-  itemImage?: unknown;
-  itemName?: unknown;
-  itemPrice?: unknown;
-  otp?: unknown;
-  quantity?: unknown;
-  color?: unknown;
-  itemSubTotal?: unknown;
-}
-
-/** One line of the return form, in the names the return form reads. */
-export interface ReturnItemRecord {
-  item_id?: unknown;
-  product_id?: unknown;
-  vendor_id?: unknown;
-  category_id?: unknown;
-  brand_id?: unknown;
-  task_id?: unknown;
-  item_image?: unknown;
-  item_name?: unknown;
-  price_per_unit?: unknown;
-  quantity?: unknown;
-  color?: unknown;
-  total_price?: unknown;
-}
-
-/** The `data` of one order's details; any field may be absent or of another form. */
-export interface OrderDetailsRecord {
-  orderId?: unknown;
-  orderDate?: DateValue | null;
-  serviceDate?: DateValue | null;
-  serviceTime?: unknown;
-  orderStartOtp?: unknown;
-  paymentMethod?: unknown;
-  vendor_name?: unknown;
-  orderStatus?: unknown;
-  orderItems?: unknown;
-  totalAmount?: unknown;
-  visitingFee?: unknown;
-  tax?: unknown;
-  totalPrice?: unknown;
-  shippingData?: unknown;
-  billingData?: unknown;
-  userName?: unknown;
-  phoneNo?: unknown;
-  userEmail?: unknown;
-  order_items?: unknown;
-}
+import { type OrderDetailsRecord, type OrderId, readOrderDetails } from './orderRecords';
 
 export interface OrderDetailsArgs {
   order_id: OrderId;
@@ -135,7 +79,7 @@ const orderDetailsSlice = createSlice({
     addReplyCases(builder, [fetchOrderDetails], {
       failure: ORDER_DETAILS_FAILED,
       preset: 'containerError',
-      data: { field: 'order_details', decode: data => (recordOf(data) ?? null) as never },
+      data: { field: 'order_details', decode: readOrderDetails },
     });
     addReplyCases(builder, [cancelOrder], {
       failure: ORDER_DETAILS_FAILED,
