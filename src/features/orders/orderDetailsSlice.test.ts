@@ -64,6 +64,32 @@ describe('fetchOrderDetails', () => {
   });
 });
 
+describe('a reply for an order no longer selected', () => {
+  const GOOD = { status: true, message: 'ok', data: { orderId: PLACED } };
+  const REFUSED = { status: false, message: 'Order not found' };
+
+  // The slow reply is 9001's; by the time it lands 9004 is selected.
+  it.each`
+    late           | slow       | next                        | fetchesNext | status         | shown
+    ${'a good'}    | ${GOOD}    | ${'after its own fetch'}    | ${true}     | ${'succeeded'} | ${COMPLETED}
+    ${'a refused'} | ${REFUSED} | ${'after its own fetch'}    | ${true}     | ${'succeeded'} | ${COMPLETED}
+    ${'a good'}    | ${GOOD}    | ${'before any fetch of it'} | ${false}    | ${'idle'}      | ${undefined}
+  `(
+    '$late reply is dropped when the next order is selected $next',
+    async ({ slow, fetchesNext, status, shown }) => {
+      backend.current.script('GET', `service-order/${PLACED}`, { delayMs: 300, body: slow });
+      const store = makeStore();
+      const late = fetchSelected(store, PLACED);
+      if (fetchesNext) await fetchSelected(store, COMPLETED);
+      else store.dispatch(setOrder(COMPLETED));
+      await late;
+      // With no fetch of its own to come, the new order is not left "loading".
+      expect(selectStatus(store.getState())).toBe(status);
+      expect(selectOrderData(store.getState())?.orderId).toBe(shown);
+    },
+  );
+});
+
 describe('cancelOrder', () => {
   it('sends PATCH "cancel_order/<id>" with the reason, and the order is cancelled', async () => {
     const store = makeStore();

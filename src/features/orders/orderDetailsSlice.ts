@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
+import { passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { addReplyCases } from '../../core/store/replyCases';
+import { createSelectionFetch } from '../../core/store/selectionFetch';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import type { RootState } from '../../core/store/types';
 import { idleRequest } from '../../core/store/requestState';
@@ -13,6 +14,7 @@ import {
   ORDERS_DETAILS_API_URL,
 } from './orderDetailsConstants';
 import { type OrderDetailsRecord, type OrderId, readOrderDetails } from './orderRecords';
+import { selectOrder } from './ordersSelectors';
 
 export interface OrderDetailsArgs {
   order_id: OrderId;
@@ -27,18 +29,17 @@ export interface CancelOrderArgs {
 const orderPath = (base: string, order_id: OrderId) =>
   `${base}/${encodeURIComponent(String(order_id))}`;
 
-/** Fulfils with the reply whatever its status; the "order-type" header travels even when empty. */
-export const fetchOrderDetails = createAppAsyncThunk(
-  ORDERS_DETAILS_API,
-  ({ order_id, order_type }: OrderDetailsArgs, { rejectWithValue }) =>
-    passThrough(
-      () =>
-        ApiClient.getData<unknown>(orderPath(ORDERS_DETAILS_API_URL, order_id), {
-          'order-type': order_type,
-        }),
-      rejectWithValue,
-    ),
-);
+/**
+ * Fulfils with the reply whatever its status; the "order-type" header travels
+ * even when empty. A reply for an order other than the selected one is stale.
+ */
+export const fetchOrderDetails = createSelectionFetch<OrderDetailsArgs>(ORDERS_DETAILS_API, {
+  isCurrent: (state, { order_id }) => selectOrder(state) === order_id,
+  request: ({ order_id, order_type }) =>
+    ApiClient.getData<unknown>(orderPath(ORDERS_DETAILS_API_URL, order_id), {
+      'order-type': order_type,
+    }),
+});
 
 const selectCancelInFlight = (state: RootState) => state.orderDetails.cancelInFlight;
 
@@ -74,8 +75,8 @@ const orderDetailsSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    // Any reply replaces the record, so a failed fetch leaves none; anything
-    // but a record counts as none too.
+    // Any reply for the selected order replaces the record, so a failed fetch
+    // leaves none; anything but a record counts as none too.
     addReplyCases(builder, [fetchOrderDetails], {
       failure: ORDER_DETAILS_FAILED,
       preset: 'containerError',
