@@ -11,23 +11,13 @@ import {
 import { openGallery } from '../../core/imagePicker/imagePicker';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { addPhoto, type PickedPhoto, PhotoGrid, photoOf, withoutPhoto } from './photoAttachments';
+import type { ReviewItem } from './orderRecords';
 import { MAX_REVIEW_PHOTOS } from './reviewConstants';
-import { shownValue } from './shownValue';
 
 export interface ReviewEntries {
   reviewText: string;
   rating: number;
   images: PickedPhoto[];
-}
-
-/** The item under review: the return record's names, or an order line's. */
-export interface ReviewItem {
-  product_id?: unknown;
-  vendor_id?: unknown;
-  item_image?: unknown;
-  item_name?: unknown;
-  itemImage?: unknown;
-  itemName?: unknown;
 }
 
 export interface AddReviewProps {
@@ -59,7 +49,7 @@ export function AddReview({ addReview, dataToReview }: AddReviewProps) {
   };
 
   const picture = dataToReview?.item_image ?? dataToReview?.itemImage;
-  const name = shownValue(dataToReview?.item_name ?? dataToReview?.itemName);
+  const name = dataToReview?.item_name ?? dataToReview?.itemName ?? '';
 
   return (
     <View style={styles.form} testID="review-form">
@@ -67,7 +57,7 @@ export function AddReview({ addReview, dataToReview }: AddReviewProps) {
         <Text style={styles.heading}>Write a Review</Text>
         <View style={styles.rule} />
         <View style={styles.item}>
-          {typeof picture === 'string' && picture !== '' ? (
+          {picture ? (
             <Image source={{ uri: picture }} style={styles.picture} testID="review-item-picture" />
           ) : null}
           <View style={styles.itemText}>

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { type Amount, isSet, type Shown } from '../../core/fields';
 import { shownDate } from './formatTimestampToDate';
 import { getTrackingStatus } from './getTrackingStatus';
 import type { OrderDetailLabels } from './orderDetailsConstants';
-import type { OrderDetailsRecord, OrderItemRecord } from './orderDetailsSlice';
 import { orderDetailsStyles as styles } from './orderDetailsStyles';
-import { isShown, pictureOf, recordsOf, shownValue, textsOf } from './shownValue';
+import { linePicture, type OrderDetailsRecord, type OrderItemRecord } from './orderRecords';
 import { type LineTarget, lineTarget } from './useViewOrderLine';
 
 export interface OrderDetailsProps {
@@ -43,25 +43,33 @@ function InfoLine({ title, value }: { title: string; value: string }) {
   );
 }
 
+type FieldLabel = OrderDetailLabels['QUANTITY' | 'COLOUR'];
+
+/** The fields a line shows under their labels, named as the labels in lower case. */
+type LabelledRecord = { [Field in Lowercase<FieldLabel>]?: Shown };
+
 /** Quantity and colour rows, found by the lower-cased label, shown only with a value. */
 export function LabelledFields({
   record,
   labels,
 }: {
-  record: Record<string, unknown>;
-  labels: readonly string[];
+  record: LabelledRecord;
+  labels: readonly FieldLabel[];
 }) {
   return labels.map(label => {
-    const value = record[label.toLowerCase()];
-    if (!isShown(value)) return null;
+    const value = record[label.toLowerCase() as Lowercase<FieldLabel>];
+    if (value === undefined || !isSet(value)) return null;
     return (
       <View style={styles.pair} key={label}>
         <Text style={styles.itemLine}>{label}:</Text>
-        <Text style={styles.itemLine}>{shownValue(value).trim()}</Text>
+        <Text style={styles.itemLine}>{String(value).trim()}</Text>
       </View>
     );
   });
 }
+
+/** A code shows only when it is set: neither empty nor 0. */
+const isCode = (code: Shown | undefined): code is Shown => code !== undefined && isSet(code);
 
 interface OrderItemProps {
   item: OrderItemRecord;
@@ -74,16 +82,16 @@ export const OrderItem = memo(function OrderItemRow({
   label,
   viewProductDetails,
 }: OrderItemProps) {
-  const name = shownValue(item.itemName);
+  const name = item.itemName ?? '';
   return (
     <View style={styles.line} testID="order-line">
       <TouchableOpacity
-        onPress={() => viewProductDetails(lineTarget(item, 'taskId'))}
+        onPress={() => viewProductDetails(lineTarget(item, item.taskId))}
         accessibilityRole="button"
         accessibilityLabel={`Open ${name}`}
       >
         <Image
-          source={{ uri: pictureOf(item.itemImage) }}
+          source={{ uri: linePicture(item.itemImage) }}
           style={styles.linePicture}
           resizeMode="cover"
         />
@@ -92,34 +100,29 @@ export const OrderItem = memo(function OrderItemRow({
         <Text style={styles.itemName} numberOfLines={3}>
           {name}
         </Text>
-        <Text style={styles.itemLine}>Rs. {shownValue(item.itemPrice)} / unit</Text>
-        {isShown(item.otp) ? (
-          <Text style={styles.itemLine}>OTP: {shownValue(item.otp)}</Text>
-        ) : null}
-        <LabelledFields
-          record={item as Record<string, unknown>}
-          labels={[label.QUANTITY, label.COLOUR]}
-        />
+        <Text style={styles.itemLine}>Rs. {item.itemPrice ?? ''} / unit</Text>
+        {isCode(item.otp) ? <Text style={styles.itemLine}>OTP: {item.otp}</Text> : null}
+        <LabelledFields record={item} labels={[label.QUANTITY, label.COLOUR]} />
         <View style={styles.pair}>
           <Text style={styles.itemLine}>{label.ITEM_SUB_TOTAL}:</Text>
-          <Text style={styles.itemLine}>Rs. {shownValue(item.itemSubTotal)}</Text>
+          <Text style={styles.itemLine}>Rs. {item.itemSubTotal ?? ''}</Text>
         </View>
       </View>
     </View>
   );
 });
 
-function SummaryRow({ title, amount }: { title: string; amount: unknown }) {
+function SummaryRow({ title, amount }: { title: string; amount: Amount | undefined }) {
   return (
     <View style={styles.summaryRow}>
       <Text style={styles.summaryLabel}>{title}: </Text>
-      <Text style={styles.summaryAmount}> ₹ {shownValue(amount)}</Text>
+      <Text style={styles.summaryAmount}> ₹ {amount ?? ''}</Text>
     </View>
   );
 }
 
-const Lines = ({ value }: { value: unknown }) =>
-  textsOf(value).map((text, index) => (
+const Lines = ({ texts = [] }: { texts: string[] | undefined }) =>
+  texts.map((text, index) => (
     <Text style={styles.value} key={index}>
       {text}
     </Text>
@@ -132,25 +135,25 @@ export function OrderDetails({
   viewProductDetails,
   handleReturnOrder,
 }: OrderDetailsProps) {
-  const order = order_details ?? {};
-  const items = recordsOf<OrderItemRecord>(order.orderItems);
-  const vendor = shownValue(order.vendor_name);
+  const order: OrderDetailsRecord = order_details ?? {};
+  const items = order.orderItems ?? [];
+  const vendor = order.vendor_name ?? '';
 
   return (
     <ScrollView contentContainerStyle={styles.scrollContent} testID="order-details">
       <View style={styles.row}>
-        <OrderDetailsSection half title={labels.ORDER_NUMBER} value={shownValue(order.orderId)} />
+        <OrderDetailsSection half title={labels.ORDER_NUMBER} value={`${order.orderId ?? ''}`} />
         <OrderDetailsSection half title={labels.ORDER_DATE} value={shownDate(order.orderDate)} />
       </View>
       <View style={styles.row}>
         <OrderDetailsSection half title="Service Date" value={shownDate(order.serviceDate)} />
-        <OrderDetailsSection half title="Service Time" value={shownValue(order.serviceTime)} />
+        <OrderDetailsSection half title="Service Time" value={`${order.serviceTime ?? ''}`} />
       </View>
       <View>
-        {isShown(order.orderStartOtp) ? (
-          <InfoLine title="Service Start OTP:" value={shownValue(order.orderStartOtp)} />
+        {isCode(order.orderStartOtp) ? (
+          <InfoLine title="Service Start OTP:" value={`${order.orderStartOtp}`} />
         ) : null}
-        <InfoLine title="Payment Method:" value={shownValue(order.paymentMethod)} />
+        <InfoLine title="Payment Method:" value={order.paymentMethod ?? ''} />
         {order_details && vendor !== '' ? (
           <InfoLine title={`${labels.VENDOR_NAME}:`} value={vendor} />
         ) : null}
@@ -181,12 +184,9 @@ export function OrderDetails({
         <OrderDetailsSection title={labels.DELIVERY_METHOD} value="Standard Delivery" />
         <View style={styles.section}>
           <Text style={styles.title}>{labels.DELIVERY_ADDRESS}</Text>
-          <Lines value={order.shippingData} />
+          <Lines texts={order.shippingData} />
         </View>
-        <OrderDetailsSection
-          title={labels.MODE_OF_PAYMENT}
-          value={shownValue(order.paymentMethod)}
-        />
+        <OrderDetailsSection title={labels.MODE_OF_PAYMENT} value={order.paymentMethod ?? ''} />
         <TouchableOpacity
           style={styles.helpButton}
           onPress={handleReturnOrder}
@@ -199,13 +199,13 @@ export function OrderDetails({
       <View style={styles.card}>
         <View style={styles.section}>
           <Text style={styles.title}>{labels.YOUR_DETAILS}</Text>
-          <Text style={styles.value}>{shownValue(order.userName)}</Text>
-          <Text style={styles.plainValue}>+91 {shownValue(order.phoneNo)}</Text>
-          <Text style={styles.plainValue}>{shownValue(order.userEmail)}</Text>
+          <Text style={styles.value}>{order.userName ?? ''}</Text>
+          <Text style={styles.plainValue}>+91 {order.phoneNo ?? ''}</Text>
+          <Text style={styles.plainValue}>{order.userEmail ?? ''}</Text>
         </View>
         <View style={styles.section}>
           <Text style={styles.title}>{labels.BILLING_ADDRESS}</Text>
-          <Lines value={order.billingData} />
+          <Lines texts={order.billingData} />
         </View>
       </View>
     </ScrollView>

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
-import { type OrderId, setOrder } from './ordersSlice';
+import type { OrderId } from './orderRecords';
+import { setOrder } from './ordersSlice';
 
 const backend = useTestBackend();
 useSignedInSession(backend);
@@ -103,6 +104,46 @@ describe('the order details view', () => {
   it('sends nothing without a selected order', async () => {
     await openDetails(null);
     expect(detailCalls()).toHaveLength(0);
+  });
+});
+
+describe('a late reply', () => {
+  const SLOW_MS = 800;
+  const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+  it("for an order left while it loaded never shows over the next order's details", async () => {
+    backend.current.script('GET', 'service-order/9001', {
+      delayMs: SLOW_MS,
+      body: {
+        status: true,
+        message: 'ok',
+        data: { orderId: 9001, order_items: [{ item_id: 1, item_name: 'Tap Repair' }] },
+      },
+    });
+    const { store, navigation, go } = await openOnMainStack('Orders');
+    await settled();
+    fireEvent.press(screen.getByTestId('order-card-9001'));
+    await screen.findByTestId('loader');
+    act(() => navigation.goBack());
+    await settled();
+    fireEvent.press(screen.getByTestId('order-card-9004'));
+    await screen.findByTestId('screen-Order-Details');
+    await settled();
+
+    await wait(SLOW_MS + 200);
+    expect(detailCalls().map(call => call.path)).toEqual([
+      'service-order/9001',
+      'service-order/9004',
+    ]);
+    expect(within(section('Order Number')).getByText('9004')).toBeTruthy();
+    expect(store.getState().orderDetails).toMatchObject({
+      status: 'succeeded',
+      order_details: { orderId: 9004 },
+    });
+
+    await go('Return-Product');
+    expect(screen.getByText('Jalrang Overhead Rain Shower 8 in')).toBeTruthy();
+    expect(screen.queryByText('Tap Repair')).toBeNull();
   });
 });
 

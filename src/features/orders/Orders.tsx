@@ -1,12 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyCart } from '../../components/EmptyCart';
+import { isSet } from '../../core/fields';
 import { shownDate } from './formatTimestampToDate';
 import { getTrackingStatus } from './getTrackingStatus';
+import { linePicture, type OrderId, type OrderListRecord } from './orderRecords';
 import { ORDERS_EMPTY_BUTTON, ORDERS_EMPTY_MESSAGE } from './ordersConstants';
-import type { OrderId, OrderListRecord } from './ordersSlice';
 import { ordersStyles as styles } from './ordersStyles';
-import { pictureOf, shownValue } from './shownValue';
 
 export interface OrdersProps {
   orderData: OrderListRecord[];
@@ -21,27 +21,16 @@ interface OrderCardProps {
 
 const SHOWN_PICTURES = 2;
 
-// No count at all for a record without a list, as the backend's older replies had.
-const itemCountOf = (items: unknown) => (Array.isArray(items) ? String(items.length) : '');
-
-function picturesOf(items: unknown): string[] {
-  if (!Array.isArray(items)) return [];
-  return items
-    .slice(0, SHOWN_PICTURES)
-    .map(item => pictureOf((item as { itemImage?: unknown } | null)?.itemImage));
-}
-
-// Only a real id opens anything: no id, an empty one, zero or a value of another form does not.
-const isOrderId = (value: unknown): value is OrderId =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value) && value !== 0);
-
 const OrderCard = memo(function OrderCardRow({ order, viewOrder }: OrderCardProps) {
-  const { orderId } = order;
+  const { orderId, orderItems } = order;
+  // Only a set id opens anything: none, an empty one or zero does not.
   const onPress = useCallback(() => {
-    if (isOrderId(orderId)) viewOrder(orderId);
+    if (orderId !== undefined && isSet(orderId)) viewOrder(orderId);
   }, [orderId, viewOrder]);
-  const id = shownValue(orderId);
+  const id = orderId ?? '';
+  // No count at all for a record without a list, as the backend's older replies had.
+  const itemCount = orderItems ? String(orderItems.length) : '';
+  const pictures = (orderItems ?? []).slice(0, SHOWN_PICTURES);
 
   return (
     <TouchableOpacity
@@ -56,15 +45,15 @@ const OrderCard = memo(function OrderCardRow({ order, viewOrder }: OrderCardProp
         <Text style={styles.orderDate}>{shownDate(order.orderDate)}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.itemCount}>{itemCountOf(order.orderItems)} Items</Text>
-        <Text style={styles.price}>₹{shownValue(order.totalPrice)}</Text>
+        <Text style={styles.itemCount}>{itemCount} Items</Text>
+        <Text style={styles.price}>₹{order.totalPrice ?? ''}</Text>
       </View>
       <View style={styles.bottom}>
         <View style={styles.pictures}>
-          {picturesOf(order.orderItems).map((address, index) => (
+          {pictures.map((item, index) => (
             <Image
               key={index}
-              source={{ uri: address }}
+              source={{ uri: linePicture(item.itemImage) }}
               style={styles.picture}
               resizeMode="contain"
               testID="order-picture"
@@ -73,7 +62,7 @@ const OrderCard = memo(function OrderCardRow({ order, viewOrder }: OrderCardProp
         </View>
         <View style={styles.statusBlock}>
           <Text style={styles.visitLine}>Service Date: {shownDate(order.serviceDate)}</Text>
-          <Text style={styles.visitLine}>Service Time: {shownValue(order.serviceTime)}</Text>
+          <Text style={styles.visitLine}>Service Time: {order.serviceTime ?? ''}</Text>
           <Text style={styles.tracking}>{getTrackingStatus(order.orderStatus)}</Text>
         </View>
       </View>
@@ -100,7 +89,9 @@ export function Orders({ orderData, viewOrder, bookNow }: OrdersProps) {
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={orderData}
-      keyExtractor={(order, index) => shownValue(order.orderId) || `at-${index}`}
+      keyExtractor={(order, index) =>
+        order.orderId === undefined ? `at-${index}` : `${order.orderId}`
+      }
       renderItem={({ item }) => <OrderCard order={item} viewOrder={viewOrder} />}
     />
   );

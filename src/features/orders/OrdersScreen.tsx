@@ -7,7 +7,8 @@ import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { Orders } from './Orders';
 import { selectOrders, selectStatus } from './ordersSelectors';
-import { fetchAllOrders, type OrderId, setOrder } from './ordersSlice';
+import type { OrderId } from './orderRecords';
+import { fetchAllOrders, setOrder } from './ordersSlice';
 import { ordersStyles as styles } from './ordersStyles';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.ORDERS_SCREEN>['navigation'];

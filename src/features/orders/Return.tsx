@@ -2,12 +2,13 @@ import { MaterialDesignIcons } from '../../components/iconFonts';
 import React, { memo } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox2 } from '../../components/CheckBox2';
+import type { Amount, Id } from '../../core/fields';
+import { semantic } from '../../theme';
 import { LabelledFields } from './OrderDetails';
 import type { OrderDetailLabels } from './orderDetailsConstants';
-import type { OrderDetailsRecord, ReturnItemRecord } from './orderDetailsSlice';
+import { linePicture, type OrderDetailsRecord, type ReturnItemRecord } from './orderRecords';
 import { type PickedPhoto, PhotoGrid } from './photoAttachments';
 import { returnStyles as styles } from './returnStyles';
-import { pictureOf, recordsOf, shownValue } from './shownValue';
 import { type LineTarget, lineTarget } from './useViewOrderLine';
 
 export interface ReturnProps {
@@ -18,8 +19,8 @@ export interface ReturnProps {
   handleReturn: () => void;
   viewProductDetails: (target: LineTarget) => void;
   labels: OrderDetailLabels;
-  handleSelectItems: (itemId: unknown) => void;
-  selectedItems: unknown[];
+  handleSelectItems: (itemId: Id) => void;
+  selectedItems: Id[];
   images: PickedPhoto[];
   handleAddImage: () => void;
   handleRemoveImage: (position: number) => void;
@@ -30,14 +31,12 @@ interface ItemsProps {
   label: OrderDetailLabels;
   viewProductDetails: ReturnProps['viewProductDetails'];
   handleSelectItems: ReturnProps['handleSelectItems'];
-  selectedItems: unknown[];
+  selectedItems: Id[];
 }
 
-// "250.00" shows as 250; what reads as no number shows nothing.
-function subTotalText(value: unknown): string {
-  const amount = Number(shownValue(value) || NaN);
-  return Number.isFinite(amount) ? String(amount) : '';
-}
+// Shown as a number, so "250.00" shows as 250; no amount shows no figure.
+const subTotalText = (amount: Amount | undefined): string =>
+  amount === undefined ? '' : String(Number(amount));
 
 export const Items = memo(function ItemsRow({
   item,
@@ -46,14 +45,18 @@ export const Items = memo(function ItemsRow({
   handleSelectItems,
   selectedItems,
 }: ItemsProps) {
-  const ticked = selectedItems.includes(item.item_id);
-  const name = shownValue(item.item_name);
+  const { item_id } = item;
+  // A line without an id has nothing to be picked by.
+  const ticked = item_id !== undefined && selectedItems.includes(item_id);
+  const name = item.item_name ?? '';
   return (
     <View style={styles.item} testID="return-item">
       <View style={styles.pictureColumn}>
         <TouchableOpacity
           style={styles.tick}
-          onPress={() => handleSelectItems(item.item_id)}
+          onPress={() => {
+            if (item_id !== undefined) handleSelectItems(item_id);
+          }}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
           accessibilityLabel={`Return ${name}`}
@@ -61,26 +64,23 @@ export const Items = memo(function ItemsRow({
           <MaterialDesignIcons
             name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
             size={24}
-            color="grey"
+            color={semantic.checkbox}
           />
         </TouchableOpacity>
         <TouchableOpacity
-          onPress={() => viewProductDetails(lineTarget(item, 'task_id'))}
+          onPress={() => viewProductDetails(lineTarget(item, item.task_id))}
           accessibilityRole="button"
           accessibilityLabel={`Open ${name}`}
         >
-          <Image source={{ uri: pictureOf(item.item_image) }} style={styles.picture} />
+          <Image source={{ uri: linePicture(item.item_image) }} style={styles.picture} />
         </TouchableOpacity>
       </View>
       <View style={styles.itemText}>
         <Text style={styles.itemName} numberOfLines={3}>
           {name}
         </Text>
-        <Text style={styles.itemLine}>Rs. {shownValue(item.price_per_unit)} / unit</Text>
-        <LabelledFields
-          record={item as Record<string, unknown>}
-          labels={[label.QUANTITY, label.COLOUR]}
-        />
+        <Text style={styles.itemLine}>Rs. {item.price_per_unit ?? ''} / unit</Text>
+        <LabelledFields record={item} labels={[label.QUANTITY, label.COLOUR]} />
         <Text style={styles.itemLine}>
           {label.ITEM_SUB_TOTAL}:Rs. {subTotalText(item.total_price)}
         </Text>
@@ -104,13 +104,13 @@ export function Return({
   handleAddImage,
   handleRemoveImage,
 }: ReturnProps) {
-  const items = recordsOf<ReturnItemRecord>(order_details?.order_items);
+  const items = order_details?.order_items ?? [];
   return (
     <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
       data={items}
-      keyExtractor={(item, index) => `${shownValue(item.item_id)}-${index}`}
+      keyExtractor={(item, index) => `${item.item_id ?? ''}-${index}`}
       ListHeaderComponent={<Text style={styles.title}>Order Item List</Text>}
       renderItem={({ item }) => (
         <Items

@@ -3,6 +3,7 @@ import { useTestBackend } from '../../../test/backend';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
 import { fetchOrderDetails } from './orderDetailsSlice';
+import { setOrder } from './ordersSlice';
 
 const backend = useTestBackend();
 useSignedInSession(backend);
@@ -20,11 +21,11 @@ async function openReturn(orderId: number | null, data?: unknown) {
       body: { status: true, message: 'ok', data },
     });
   }
-  return openOnMainStack('Return-Product', store =>
-    orderId === null
-      ? undefined
-      : store.dispatch(fetchOrderDetails({ order_id: orderId, order_type: '' })),
-  );
+  return openOnMainStack('Return-Product', store => {
+    if (orderId === null) return undefined;
+    store.dispatch(setOrder(orderId));
+    return store.dispatch(fetchOrderDetails({ order_id: orderId, order_type: '' }));
+  });
 }
 
 const loggedTexts = () => jest.mocked(console.log).mock.calls.map(([text]) => text);
@@ -48,6 +49,21 @@ describe('the return form', () => {
     expect(shower.getByText('Item Sub Total:Rs. 1699')).toBeTruthy();
     expect(paint.queryByText('Color:')).toBeNull();
     expect(paint.getByText('2')).toBeTruthy();
+  });
+
+  // Read as a number, so 250.00 shows as 250; what is no amount shows no figure.
+  it.each<[unknown, string]>([
+    ['250.00', '250'],
+    [' 12.50 ', '12.5'],
+    [99, '99'],
+    ['  ', ''],
+    ['0x10', ''],
+    ['1e3', ''],
+    ['1,299', ''],
+    [null, ''],
+  ])('a sub total of %p shows "Rs. %s"', async (total_price, shown) => {
+    await openReturn(5, { order_items: [{ item_id: 1, item_name: 'Fan', total_price }] });
+    expect(within(items()[0]).getByText(`Item Sub Total:Rs. ${shown}`)).toBeTruthy();
   });
 
   it('"Return" writes the chosen reason, and sends nothing', async () => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
+import type { Id } from '../../core/fields';
 import { useAppSelector } from '../../core/store/hooks';
 import { RouteNames } from '../../components/RouteNames';
 import { openGallery } from '../../core/imagePicker/imagePicker';
@@ -17,11 +18,11 @@ export function ReturnScreen() {
   const orderDetails = useAppSelector(selectOrderData);
   const viewProductDetails = useViewOrderLine();
   const [selectedReason, setSelectedReason] = useState(0);
-  const [selectedItems, setSelectedItems] = useState<unknown[]>([]);
+  const [selectedItems, setSelectedItems] = useState<Id[]>([]);
   const [images, setImages] = useState<PickedPhoto[]>([]);
 
   const handleSelectItems = useCallback(
-    (itemId: unknown) =>
+    (itemId: Id) =>
       setSelectedItems(current =>
         current.includes(itemId) ? current.filter(id => id !== itemId) : [...current, itemId],
       ),

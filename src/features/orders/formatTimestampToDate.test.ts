@@ -21,24 +21,23 @@ describe('formatTimestampToDate', () => {
     ['an hour past the day', '2026-03-14T25:00:00Z'],
     ['a number out of range', 1e20],
     ['NaN', NaN],
-    ['null', null],
-    ['a list', ['2026-03-05']],
-    ['an object', { date: '2026-03-05' }],
-    ['a boolean', true],
+    ['the infinity', Infinity],
+    ['a blank text', '  '],
   ])('refuses %s', (_case, value) => {
     expect(() => formatTimestampToDate(value)).toThrow(INVALID_TIMESTAMP);
   });
 });
 
+// A date field of another kind (null, a list, an object) never gets here: the
+// record reader leaves it out, and it shows as an absent one.
 describe('shownDate, what the list and the details draw', () => {
   it.each`
-    value            | text
-    ${'2026-03-05'}  | ${'05/03/2026'}
-    ${undefined}     | ${''}
-    ${null}          | ${''}
-    ${''}            | ${''}
-    ${'not a date'}  | ${''}
-    ${{ at: 'now' }} | ${''}
+    value           | text
+    ${'2026-03-05'} | ${'05/03/2026'}
+    ${undefined}    | ${''}
+    ${''}           | ${''}
+    ${'not a date'} | ${''}
+    ${1e20}         | ${''}
   `('draws $value as "$text" and never throws', ({ value, text }) => {
     expect(shownDate(value)).toBe(text);
   });

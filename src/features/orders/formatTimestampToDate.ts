@@ -1,3 +1,5 @@
+import type { DateValue } from './orderRecords';
+
 export const INVALID_TIMESTAMP = 'Invalid timestamp format';
 
 // A date alone, or a date and a time with an optional offset. A time without
@@ -33,16 +35,13 @@ function isoInstant(text: string): number {
   );
 }
 
-function instantOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  return isoInstant(value.trim());
-}
+const instantOf = (value: DateValue): number =>
+  typeof value === 'number' ? value : isoInstant(value.trim());
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** DD/MM/YYYY of the value's UTC date; throws on a value that is no date. */
-export function formatTimestampToDate(value: unknown): string {
+export function formatTimestampToDate(value: DateValue): string {
   const date = new Date(instantOf(value));
   if (Number.isNaN(date.getTime())) throw new Error(INVALID_TIMESTAMP);
   return `${twoDigits(date.getUTCDate())}/${twoDigits(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
@@ -52,8 +51,8 @@ export function formatTimestampToDate(value: unknown): string {
  * What a list or a details page draws for a date field: the date, or an empty
  * place when the field is absent, empty or no date at all.
  */
-export function shownDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+export function shownDate(value: DateValue | undefined): string {
+  if (value === undefined || value === '') return '';
   try {
     return formatTimestampToDate(value);
   } catch {

@@ -13,7 +13,7 @@ const TRACKING_TEXTS: Readonly<Record<string, string>> = {
 export const DEFAULT_TRACKING_TEXT = 'Pending';
 
 /** The tracking text of a status code; only the code texts themselves are known. */
-export function getTrackingStatus(code: unknown): string {
+export function getTrackingStatus(code: string | undefined): string {
   return typeof code === 'string' && Object.hasOwn(TRACKING_TEXTS, code)
     ? TRACKING_TEXTS[code]
     : DEFAULT_TRACKING_TEXT;

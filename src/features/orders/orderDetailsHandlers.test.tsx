@@ -7,12 +7,14 @@ import { useSignedInSession } from '../../../test/signedInSession';
 import { pressTwice } from '../../../test/press';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useAppSelector } from '../../core/store/hooks';
-import { AddReview, type ReviewItem } from './AddReview';
+import { AddReview } from './AddReview';
 import { CancellationDrawer } from './CancellationDrawer';
 import { ORDER_REASONS } from './orderDetailsConstants';
 import { useCancellation, useReviewDialog } from './orderDetailsHandlers';
 import { selectOrderData } from './orderDetailsSelectors';
 import { fetchOrderDetails } from './orderDetailsSlice';
+import type { ReviewItem } from './orderRecords';
+import { setOrder } from './ordersSlice';
 
 const backend = useTestBackend();
 
@@ -52,9 +54,10 @@ function CancellationHarness({ orderId }: { orderId: number | null }) {
 async function openCancellation(orderId: number | null) {
   const rendered = renderWithProviders(<CancellationHarness orderId={orderId} />);
   if (orderId !== null) {
-    await act(() =>
-      rendered.store.dispatch(fetchOrderDetails({ order_id: orderId, order_type: '' })),
-    );
+    await act(async () => {
+      rendered.store.dispatch(setOrder(orderId));
+      await rendered.store.dispatch(fetchOrderDetails({ order_id: orderId, order_type: '' }));
+    });
   }
   press('Cancel Order');
   return rendered;

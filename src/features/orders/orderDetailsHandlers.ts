@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { ToastAndroid } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
 import { log } from '../../core/log';
-import type { ReviewEntries, ReviewItem } from './AddReview';
+import type { ReviewEntries } from './AddReview';
 import { CANNOT_CANCEL, ORDER_REASONS } from './orderDetailsConstants';
-import { cancelOrder, type OrderDetailsRecord } from './orderDetailsSlice';
-import type { OrderId } from './ordersSlice';
+import { cancelOrder } from './orderDetailsSlice';
+import type { OrderDetailsRecord, OrderId, ReviewItem } from './orderRecords';
 import { reviewForm } from './reviewForm';
 import { createReview } from './reviewSlice';
 
-const CANCELLABLE_CODES: readonly unknown[] = ['0', '1'];
+const CANCELLABLE_CODES: readonly string[] = ['0', '1'];
 
 /** The cancellation drawer's state and handlers; the chosen reason stays between openings. */
 export function useCancellation(orderId: OrderId | null, order: OrderDetailsRecord | null) {
@@ -18,7 +18,8 @@ export function useCancellation(orderId: OrderId | null, order: OrderDetailsReco
   const [selectedReason, setSelectedReason] = useState(0);
 
   const handleOpenCancelModal = useCallback(() => {
-    if (order && CANCELLABLE_CODES.includes(order.orderStatus)) setCancelOpen(true);
+    const code = order?.orderStatus;
+    if (code !== undefined && CANCELLABLE_CODES.includes(code)) setCancelOpen(true);
     else ToastAndroid.show(CANNOT_CANCEL, ToastAndroid.LONG);
   }, [order]);
 

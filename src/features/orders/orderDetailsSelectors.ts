@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectStatus = (state: RootState) => state.orderDetails.status;
 export const selectError = (state: RootState) => state.orderDetails.error;

@@ -3,6 +3,8 @@ import { useSignedInSession } from '../../../test/signedInSession';
 import { makeStore } from '../../app/store';
 import { selectOrderData, selectStatus } from './orderDetailsSelectors';
 import { cancelOrder, fetchOrderDetails } from './orderDetailsSlice';
+import type { OrderId } from './orderRecords';
+import { setOrder } from './ordersSlice';
 import { reviewForm } from './reviewForm';
 import { createReview, fetchReviewsData } from './reviewSlice';
 
@@ -13,12 +15,20 @@ useSignedInSession(backend);
 const PLACED = 9001;
 const COMPLETED = 9004;
 
+type Store = ReturnType<typeof makeStore>;
+
+/** As the details screen fetches: the order selected first, its reply then kept. */
+const fetchSelected = (store: Store, order_id: OrderId) => {
+  store.dispatch(setOrder(order_id));
+  return store.dispatch(fetchOrderDetails({ order_id, order_type: '' }));
+};
+
 const order = (id: number) => backend.current.state.placedOrders.find(o => o.id === id)!;
 
 describe('fetchOrderDetails', () => {
   it('sends GET "service-order/<id>" with an empty "order-type" header and keeps the record', async () => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: PLACED, order_type: '' }));
+    await fetchSelected(store, PLACED);
     const [call] = backend.current.requests({ method: 'GET', path: 'service-order/:id' });
     expect(call.path).toBe('service-order/9001');
     expect(call.headers['order-type']).toBe('');
@@ -33,7 +43,7 @@ describe('fetchOrderDetails', () => {
 
   it('encodes the order id as one path segment', async () => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: '9001/../x?y', order_type: '' }));
+    await fetchSelected(store, '9001/../x?y');
     const [call] = backend.current.requests({ method: 'GET' });
     expect(call.path).toBe('service-order/9001%2F..%2Fx%3Fy');
     expect(call.query).toEqual({});
@@ -47,11 +57,37 @@ describe('fetchOrderDetails', () => {
     ['data that is no record', { body: { status: true, message: 'ok', data: ['9001'] } }],
   ])("leaves no details, not the previous order's, after %s", async (_case, reply) => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: PLACED, order_type: '' }));
+    await fetchSelected(store, PLACED);
     backend.current.script('GET', 'service-order/:id', reply);
-    await store.dispatch(fetchOrderDetails({ order_id: COMPLETED, order_type: '' }));
+    await fetchSelected(store, COMPLETED);
     expect(selectOrderData(store.getState())).toBeNull();
   });
+});
+
+describe('a reply for an order no longer selected', () => {
+  const GOOD = { status: true, message: 'ok', data: { orderId: PLACED } };
+  const REFUSED = { status: false, message: 'Order not found' };
+
+  // The slow reply is 9001's; by the time it lands 9004 is selected.
+  it.each`
+    late           | slow       | next                        | fetchesNext | status         | shown
+    ${'a good'}    | ${GOOD}    | ${'after its own fetch'}    | ${true}     | ${'succeeded'} | ${COMPLETED}
+    ${'a refused'} | ${REFUSED} | ${'after its own fetch'}    | ${true}     | ${'succeeded'} | ${COMPLETED}
+    ${'a good'}    | ${GOOD}    | ${'before any fetch of it'} | ${false}    | ${'idle'}      | ${undefined}
+  `(
+    '$late reply is dropped when the next order is selected $next',
+    async ({ slow, fetchesNext, status, shown }) => {
+      backend.current.script('GET', `service-order/${PLACED}`, { delayMs: 300, body: slow });
+      const store = makeStore();
+      const late = fetchSelected(store, PLACED);
+      if (fetchesNext) await fetchSelected(store, COMPLETED);
+      else store.dispatch(setOrder(COMPLETED));
+      await late;
+      // With no fetch of its own to come, the new order is not left "loading".
+      expect(selectStatus(store.getState())).toBe(status);
+      expect(selectOrderData(store.getState())?.orderId).toBe(shown);
+    },
+  );
 });
 
 describe('cancelOrder', () => {
@@ -70,7 +106,7 @@ describe('cancelOrder', () => {
 
   it('a refused cancellation records "failed" and keeps the details', async () => {
     const store = makeStore();
-    await store.dispatch(fetchOrderDetails({ order_id: COMPLETED, order_type: '' }));
+    await fetchSelected(store, COMPLETED);
     const details = selectOrderData(store.getState());
     const reply = await store
       .dispatch(cancelOrder({ order_id: COMPLETED, reason: 'Other' }))

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
+import { passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
-import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
+import { createSelectionFetch } from '../../core/store/selectionFetch';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import type { RootState } from '../../core/store/types';
 import { idleRequest } from '../../core/store/requestState';
@@ -13,62 +13,8 @@ import {
   ORDERS_DETAILS_API,
   ORDERS_DETAILS_API_URL,
 } from './orderDetailsConstants';
-import type { DateValue, OrderId } from './ordersSlice';
-
-/** One line under "Order Summary": a line with a `taskId` field at all is a service line. */
-export interface OrderItemRecord {
-  product_id?: unknown;
-  vendor_id?: unknown;
-  category_id?: unknown;
-  brand_id?: unknown;
-  taskId?: unknown;
-  itemImage?: unknown;
-  itemName?: unknown;
-  itemPrice?: unknown;
-  otp?: unknown;
-  quantity?: unknown;
-  color?: unknown;
-  itemSubTotal?: unknown;
-}
-
-/** One line of the return form, in the names the return form reads. */
-export interface ReturnItemRecord {
-  item_id?: unknown;
-  product_id?: unknown;
-  vendor_id?: unknown;
-  category_id?: unknown;
-  brand_id?: unknown;
-  task_id?: unknown;
-  item_image?: unknown;
-  item_name?: unknown;
-  price_per_unit?: unknown;
-  quantity?: unknown;
-  color?: unknown;
-  total_price?: unknown;
-}
-
-/** The `data` of one order's details; any field may be absent or of another form. */
-export interface OrderDetailsRecord {
-  orderId?: unknown;
-  orderDate?: DateValue | null;
-  serviceDate?: DateValue | null;
-  serviceTime?: unknown;
-  orderStartOtp?: unknown;
-  paymentMethod?: unknown;
-  vendor_name?: unknown;
-  orderStatus?: unknown;
-  orderItems?: unknown;
-  totalAmount?: unknown;
-  visitingFee?: unknown;
-  tax?: unknown;
-  totalPrice?: unknown;
-  shippingData?: unknown;
-  billingData?: unknown;
-  userName?: unknown;
-  phoneNo?: unknown;
-  userEmail?: unknown;
-  order_items?: unknown;
-}
+import { type OrderDetailsRecord, type OrderId, readOrderDetails } from './orderRecords';
+import { selectOrder } from './ordersSelectors';
 
 export interface OrderDetailsArgs {
   order_id: OrderId;
@@ -83,18 +29,17 @@ export interface CancelOrderArgs {
 const orderPath = (base: string, order_id: OrderId) =>
   `${base}/${encodeURIComponent(String(order_id))}`;
 
-/** Fulfils with the reply whatever its status; the "order-type" header travels even when empty. */
-export const fetchOrderDetails = createAppAsyncThunk(
-  ORDERS_DETAILS_API,
-  ({ order_id, order_type }: OrderDetailsArgs, { rejectWithValue }) =>
-    passThrough(
-      () =>
-        ApiClient.getData<unknown>(orderPath(ORDERS_DETAILS_API_URL, order_id), {
-          'order-type': order_type,
-        }),
-      rejectWithValue,
-    ),
-);
+/**
+ * Fulfils with the reply whatever its status; the "order-type" header travels
+ * even when empty. A reply for an order other than the selected one is stale.
+ */
+export const fetchOrderDetails = createSelectionFetch<OrderDetailsArgs>(ORDERS_DETAILS_API, {
+  isCurrent: (state, { order_id }) => selectOrder(state) === order_id,
+  request: ({ order_id, order_type }) =>
+    ApiClient.getData<unknown>(orderPath(ORDERS_DETAILS_API_URL, order_id), {
+      'order-type': order_type,
+    }),
+});
 
 const selectCancelInFlight = (state: RootState) => state.orderDetails.cancelInFlight;
 
@@ -130,12 +75,12 @@ const orderDetailsSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    // Any reply replaces the record, so a failed fetch leaves none; anything
-    // but a record counts as none too.
+    // Any reply for the selected order replaces the record, so a failed fetch
+    // leaves none; anything but a record counts as none too.
     addReplyCases(builder, [fetchOrderDetails], {
       failure: ORDER_DETAILS_FAILED,
       preset: 'containerError',
-      data: { field: 'order_details', decode: data => (recordOf(data) ?? null) as never },
+      data: { field: 'order_details', decode: readOrderDetails },
     });
     addReplyCases(builder, [cancelOrder], {
       failure: ORDER_DETAILS_FAILED,

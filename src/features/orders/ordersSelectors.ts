@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 
 export const selectStatus = (state: RootState) => state.orders.status;
 export const selectError = (state: RootState) => state.orders.error;

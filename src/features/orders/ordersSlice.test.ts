@@ -3,11 +3,11 @@ import { useSignedInSession } from '../../../test/signedInSession';
 import { makeStore } from '../../app/store';
 import { createOrder, orderForm, verificationForm, verifyPayment } from '../checkout';
 import { selectOrder, selectOrders, selectStatus } from './ordersSelectors';
+import type { OrderListRecord } from './orderRecords';
 import {
   fetchAllOrders,
   fetchCancelledOrders,
   fetchDeliveredOrders,
-  type OrderListRecord,
   setOrder,
 } from './ordersSlice';
 

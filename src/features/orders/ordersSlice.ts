@@ -14,23 +14,7 @@ import {
   ORDERS_CALL_FAILED,
   ORDERS_FETCH_FAILED,
 } from './ordersConstants';
-import { recordsOf } from './shownValue';
-
-export type OrderId = number | string;
-
-/** A date as the backend sends it: an ISO text or a count of milliseconds. */
-export type DateValue = string | number;
-
-/** One order of the list; the other fields the backend sends are not read. */
-export interface OrderListRecord {
-  orderId?: OrderId;
-  orderDate?: DateValue | null;
-  orderStatus?: unknown;
-  serviceDate?: DateValue | null;
-  serviceTime?: unknown;
-  totalPrice?: unknown;
-  orderItems?: unknown;
-}
+import { type OrderId, type OrderListRecord, readOrderList } from './orderRecords';
 
 export interface OrderTypeArgs {
   order_type: string;
@@ -88,9 +72,7 @@ const ordersSlice = createSlice({
     addReplyCases(builder, [fetchAllOrders, fetchDeliveredOrders, fetchCancelledOrders], {
       failure: ORDERS_CALL_FAILED,
       preset: 'containerError',
-      keep: (state, reply) => {
-        state.orders = recordsOf<OrderListRecord>(reply.data);
-      },
+      data: { field: 'orders', decode: readOrderList },
     });
   },
 });

@@ -1,5 +1,5 @@
-import type { ReviewEntries, ReviewItem } from './AddReview';
-import { shownValue } from './shownValue';
+import type { ReviewEntries } from './AddReview';
+import type { ReviewItem } from './orderRecords';
 
 /**
  * The review request in the backend's field order. Each photo goes as a file
@@ -7,8 +7,8 @@ import { shownValue } from './shownValue';
  */
 export function reviewForm(item: ReviewItem | null, entries: ReviewEntries, panel: string) {
   const form = new FormData();
-  form.append('product_id', shownValue(item?.product_id));
-  form.append('vendor_id', shownValue(item?.vendor_id));
+  form.append('product_id', String(item?.product_id ?? ''));
+  form.append('vendor_id', String(item?.vendor_id ?? ''));
   form.append('star_rating', String(entries.rating));
   form.append('review_description', entries.reviewText);
   for (const photo of entries.images) {

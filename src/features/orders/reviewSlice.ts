@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { checkedFetch, createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { ApiClient, type Envelope } from '../../core/api/ApiClient';
 import { errorText } from '../../core/log';
-import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import type { RootState } from '../../core/store/types';
@@ -12,6 +11,7 @@ import {
   REVIEWS_API_URL,
   REVIEWS_FETCH_FAILED,
 } from './reviewConstants';
+import { type ReviewRecord, readReviews } from './orderRecords';
 
 export type ReviewStatus = 'idle' | 'searching' | 'succeeded' | 'failed';
 
@@ -47,7 +47,7 @@ export const createReview = createSingleFlightThunk<FormData, Envelope>(
 const reviewSlice = createSlice({
   name: 'review',
   initialState: {
-    reviews: [] as unknown[],
+    reviews: [] as ReviewRecord[],
     status: 'idle' as ReviewStatus,
     error: '',
     message: '',
@@ -65,7 +65,7 @@ const reviewSlice = createSlice({
     } as const;
     addReplyCases(builder, [fetchReviewsData], {
       ...cases,
-      data: { field: 'reviews', decode: data => (recordsOf(data) ?? []) as never },
+      data: { field: 'reviews', decode: readReviews },
     });
     addReplyCases(builder, [createReview], cases);
   },
