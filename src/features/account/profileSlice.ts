@@ -30,6 +30,8 @@ interface ProfileState extends RequestState {
   user_details: ProfileRecord | null;
   /** A profile write is under way, whichever screen started it. */
   updateInFlight: boolean;
+  /** Present only while a save of the referral QR picture is under way, whichever visit started it. */
+  qrSaveInFlight?: true;
 }
 
 const initialState: ProfileState = { ...idleRequest(), user_details: null, updateInFlight: false };
@@ -40,6 +42,10 @@ const profileSlice = createSlice({
   reducers: {
     setUpdateInFlight(state, action: PayloadAction<boolean>) {
       state.updateInFlight = action.payload;
+    },
+    setQrSaveInFlight(state, action: PayloadAction<boolean>) {
+      if (action.payload) state.qrSaveInFlight = true;
+      else delete state.qrSaveInFlight;
     },
   },
   extraReducers: builder => {
@@ -57,5 +63,5 @@ const profileSlice = createSlice({
   },
 });
 
-export const { setUpdateInFlight } = profileSlice.actions;
+export const { setUpdateInFlight, setQrSaveInFlight } = profileSlice.actions;
 export default profileSlice.reducer;
