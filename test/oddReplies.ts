@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 
 // What real backends send where the app expects something else, for the
@@ -68,6 +69,14 @@ export function leakedTexts(): string[] {
   const texts: string[] = [];
   for (const root of Array.isArray(tree) ? tree : [tree]) collect(root, texts);
   return texts.filter(text => LEAK.test(text));
+}
+
+/** What the text fields on screen hold that shows a value of the wrong kind, or is no text. */
+export function leakedFieldValues(): unknown[] {
+  return screen
+    .UNSAFE_queryAllByType(TextInput)
+    .map(field => field.props.value as unknown)
+    .filter(value => value !== undefined && (typeof value !== 'string' || LEAK.test(value)));
 }
 
 /** The store keys whose slice is still "loading" or "searching". */

@@ -7,6 +7,9 @@ export const OPENED_LINKS = '__TAVRIX_OPENED_LINKS__';
 /** Pictures saved to the phone's pictures: a list of {name, uri}, uri a data URI. */
 export const SAVED_PICTURES = '__TAVRIX_SAVED_PICTURES__';
 
+/** How long the card announcing a saved picture stays, as a toast does, unless tapped away. */
+export const SAVED_CARD_MS = 4000;
+
 export interface SavedPicture {
   name: string;
   uri: string;

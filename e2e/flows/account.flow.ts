@@ -7,7 +7,7 @@ import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
 import { faqs } from '../../src/features/account/faqs';
 import { RELEASE_CHAT_URL } from '../../web/settings';
-import { OPENED_LINKS, SAVED_PICTURES, type SavedPicture } from '../../web/records';
+import { OPENED_LINKS, SAVED_CARD_MS, SAVED_PICTURES, type SavedPicture } from '../../web/records';
 import { flow, STEP_TIMEOUT_MS, type FlowContext } from '../harness';
 import { reachInFrame } from '../inFrame';
 
@@ -170,14 +170,19 @@ flow('copies the referral code and saves its QR picture', async app => {
   await app.screenshot('account-referral-copied', { settle: false });
 
   await app.tap(button(page, 'Download QR'));
-  await page.getByTestId('saved-picture').waitFor();
+  const card = page.getByTestId('saved-picture');
+  await card.waitFor();
+  await app.screenshot('account-referral-saved');
   const [saved] = await pageList<SavedPicture>(page, SAVED_PICTURES);
   assert.equal(saved.name, 'referral_qr.png');
   assert.match(saved.uri, /^data:image\/png;base64,/);
   const symbol = QRCode.create(code, { errorCorrectionLevel: 'M' }).modules;
   const expected = Array.from(symbol.data, module => module === 1);
   assert.deepEqual(await readModules(saved, symbol.size, page), expected);
-  await app.screenshot('account-referral-saved');
+
+  // Like a toast, the card leaves by itself: nothing at the foot of the page stays covered.
+  await page.clock.fastForward(SAVED_CARD_MS);
+  await card.waitFor({ state: 'detached' });
 });
 
 /**

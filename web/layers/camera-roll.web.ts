@@ -5,11 +5,12 @@ import type {
 } from '@react-native-camera-roll/camera-roll';
 
 import { browser, download } from '../browser';
-import { captureNames, note, SAVED_PICTURES, type SavedPicture } from '../records';
+import { captureNames, note, SAVED_CARD_MS, SAVED_PICTURES, type SavedPicture } from '../records';
 
 // The pictures folder of the browser is its downloads. Each saved picture also
 // shows in a small card over the foot of the page, as a phone's gallery would
-// announce it; a tap puts the card away.
+// announce it; like a toast it leaves by itself, so it never stays over the
+// tab bar, and a tap puts it away sooner.
 
 function announce(picture: SavedPicture): void {
   const card = browser.document.createElement('div');
@@ -38,7 +39,15 @@ function announce(picture: SavedPicture): void {
   caption.textContent = `Saved to Pictures: ${picture.name}`;
   card.appendChild(image);
   card.appendChild(caption);
-  card.addEventListener('click', () => card.remove(), { once: true });
+  const leaving = setTimeout(() => card.remove(), SAVED_CARD_MS);
+  card.addEventListener(
+    'click',
+    () => {
+      clearTimeout(leaving);
+      card.remove();
+    },
+    { once: true },
+  );
   browser.document.body.appendChild(card);
 }
 

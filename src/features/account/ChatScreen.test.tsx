@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
+import { leakedTexts } from '../../../test/oddReplies';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { inReleaseBuild } from '../../../test/settings';
 import { useSignedInSession } from '../../../test/signedInSession';
@@ -59,14 +60,19 @@ describe('the chat page', () => {
     push('Your plumber is on the way');
     push({ eta: 10 });
     await waitFor(() => expect(rows()).toHaveLength(3));
-    expect(shown()).toEqual([
-      'Your plumber is on the way',
-      'Your plumber is on the way',
-      '{"eta":10}',
-    ]);
+    expect(shown()).toEqual(['Your plumber is on the way', 'Your plumber is on the way', '']);
     const lines = logged().mock.calls.map(([line]) => String(line));
     expect(lines.filter(line => line === 'Message received')).toHaveLength(3);
     expect(lines.some(line => line.includes('plumber'))).toBe(false);
+  });
+
+  it('adds an empty row for a message without a text, and a number as it came', async () => {
+    await openChat();
+    const payloads = [undefined, null, [1], true, { text: 'Hi' }, 42, ' '];
+    for (const payload of payloads) push(payload);
+    await waitFor(() => expect(rows()).toHaveLength(payloads.length));
+    expect(shown()).toEqual(['', '', '', '', '', '42', ' ']);
+    expect(leakedTexts()).toEqual([]);
   });
 
   it('closes its connection when left, and comes back empty on a new one', async () => {

@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { type CustomInput1Props, type InputLook, TextField } from '../../components/CustomInput1';
+import {
+  type CustomInput1Props,
+  type InputLook,
+  styles as signInStyles,
+  TextField,
+} from '../../components/CustomInput1';
 import { scale, semantic } from '../../theme';
 
 export interface CustomInput2Props extends CustomInput1Props {
@@ -13,22 +18,27 @@ export function CustomInput2({ isPhoneInput = false, ...props }: CustomInput2Pro
   return <TextField {...props} isPhoneInput={isPhoneInput} look={PROFILE_LOOK} />;
 }
 
-const own = StyleSheet.create({
+/** The field's style sheet: the sign-in field's, with its own border, insets and disabled look. */
+export const styles = StyleSheet.create({
+  ...signInStyles,
   container: {
+    ...signInStyles.container,
     borderColor: semantic.inputBorder,
   },
   disabled: {
+    ...signInStyles.disabled,
     backgroundColor: semantic.surface,
   },
   input: {
+    ...signInStyles.input,
     paddingLeft: scale(16),
     paddingRight: scale(16),
   },
 });
 
 const PROFILE_LOOK: InputLook = {
-  container: own.container,
-  input: own.input,
-  disabled: own.disabled,
+  container: styles.container,
+  input: styles.input,
+  disabled: styles.disabled,
   disabledGlyph: semantic.iconDisabled,
 };

@@ -25,11 +25,14 @@ async function saveCapture(frame: ViewShotRef): Promise<void> {
   }
 }
 
-/** Starts saving the QR frame to the phone's pictures; it does not wait for it. */
-export function DownloadQR(frame: RefObject<ViewShotRef | null>): void {
+/**
+ * Saves the QR frame to the phone's pictures. The page does not wait for it;
+ * the save's single flight does, until the picture is saved or has failed.
+ */
+export async function DownloadQR(frame: RefObject<ViewShotRef | null>): Promise<void> {
   if (!frame.current) {
     log.info('qrRef is null');
     return;
   }
-  void saveCapture(frame.current);
+  await saveCapture(frame.current);
 }

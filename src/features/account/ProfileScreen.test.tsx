@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { type ImagePickerResponse, launchImageLibrary } from 'react-native-image-picker';
 import { SAMPLE_MOBILE, type ScriptedReply } from '../../../backend/server';
 import { useTestBackend } from '../../../test/backend';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
 import type { AppStore } from '../../app/store';
+import { PopUps } from '../../core/banner/PopUps';
 
 const backend = useTestBackend();
 const session = useSignedInSession(backend);
 
-const openProfile = () => openOnMainStack('Profile');
+const openProfile = () => openOnMainStack('Profile', undefined, { overlays: <PopUps /> });
 
 const field = (label: string) => screen.getByLabelText(label);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -30,6 +32,8 @@ const banner = (store: AppStore) => {
 };
 const pickerAnswers = (response: ImagePickerResponse) =>
   jest.mocked(launchImageLibrary).mockImplementationOnce(async () => response);
+const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const BANNER_TEXTS = /Profile Updated|failed to update your profile|Network error while uploading/;
 
 describe('the profile form', () => {
   it('fills from the fetched record, the phone fixed behind "+91", and checks each change', async () => {
@@ -223,4 +227,72 @@ describe('one tap, one write', () => {
     // A refused press says nothing of its own.
     expect(banner(store)).toEqual({ message: 'Profile Updated', type: 'success' });
   });
+
+  // The upload goes through the same flight as Submit, whichever of them is under way.
+  it.each([
+    ['a Submit', () => fireEvent.press(submit())],
+    ['a picture upload', () => fireEvent.press(circle())],
+  ])(
+    'sends no picture upload while %s runs, also after leaving and coming back',
+    async (_case, first) => {
+      const { navigation } = await openReady();
+      backend.current.script(
+        'PATCH',
+        'profile',
+        { delayMs: 800, body: { status: true, message: 'ok' } },
+        { times: 1 },
+      );
+      first();
+      await waitFor(() => expect(writes()).toHaveLength(1));
+      act(() => navigation.navigate('Orders'));
+      act(() => navigation.goBack());
+      await waitFor(() => expect(circle()).toBeEnabled());
+      fireEvent.press(circle());
+      await wait(50);
+      expect(launchImageLibrary).toHaveBeenCalled();
+      expect(writes()).toHaveLength(1);
+
+      // Once the first has settled, the next pick uploads at once.
+      await waitFor(() => expect(reads().length).toBeGreaterThanOrEqual(2));
+      await wait(900);
+      await waitFor(() => expect(circle()).toBeEnabled());
+      fireEvent.press(circle());
+      await waitFor(() => expect(writes()).toHaveLength(2));
+      expect(writes()[1].body).toMatchObject({ picture: { name: 'picked-photo.jpg' } });
+    },
+  );
+});
+
+describe('a write that settles after logout', () => {
+  it.each<[string, () => void, ScriptedReply]>([
+    ['a saved Submit', () => fireEvent.press(submit()), { body: { status: true, message: 'ok' } }],
+    [
+      'a refused Submit',
+      () => fireEvent.press(submit()),
+      { status: 500, body: { status: false, message: 'Down' } },
+    ],
+    ['a saved upload', () => fireEvent.press(circle()), { body: { status: true, message: 'ok' } }],
+    [
+      'a refused upload',
+      () => fireEvent.press(circle()),
+      { status: 500, body: { status: false, message: 'Down' } },
+    ],
+  ])(
+    '%s shows no banner on the signed-out side, and reads nothing',
+    async (_case, write, reply) => {
+      const { store, go } = await openReady();
+      backend.current.script('PATCH', 'profile', { ...reply, delayMs: 600 }, { times: 1 });
+      write();
+      await waitFor(() => expect(writes()).toHaveLength(1));
+      await go('Tabs', { screen: 'You' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+      const readsAtLogout = reads().length;
+
+      await wait(900);
+      expect(store.getState().globalModal.visible).toBe(false);
+      expect(screen.queryByText(BANNER_TEXTS)).toBeNull();
+      expect(reads()).toHaveLength(readsAtLogout);
+      expect(store.getState().profile).toMatchObject({ user_details: null, updateInFlight: false });
+    },
+  );
 });

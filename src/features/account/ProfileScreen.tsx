@@ -10,7 +10,6 @@ import {
   NO_ERRORS,
   fieldValue,
   formFromRecord,
-  hasCustomerFields,
   type PictureRecord,
   pictureFromAsset,
   type ProfileField,
@@ -20,6 +19,7 @@ import {
   validateField,
 } from './profileForm';
 import { Profile } from './Profile';
+import { namesCustomer } from './profileRecords';
 import { selectStatus, selectUserDetails } from './profileSelectors';
 import { fetchUserDetails } from './profileSlice';
 import { profileStyles as styles } from './profileStyles';
@@ -31,7 +31,8 @@ export function ProfileScreen() {
   const status = useAppSelector(selectStatus);
   const [formStates, setFormStates] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState(NO_ERRORS);
-  const [canSave, setCanSave] = useState(false);
+  // This visit has read the customer's record; writes wait for it.
+  const [readHere, setReadHere] = useState(false);
   const mounted = useRef(true);
   // The form as it stands, for the upload that starts from the picker's answer.
   const latestForm = useRef(formStates);
@@ -48,14 +49,13 @@ export function ProfileScreen() {
     if (userDetails) setFormStates(formFromRecord(userDetails));
   }, [userDetails]);
 
-  // Writes wait for this read: a failed or empty one keeps them off.
+  // A failed read, or one whose record names no customer, keeps the writes off.
   const loadProfile = useCallback(async () => {
-    setCanSave(false);
+    setReadHere(false);
     const action = await dispatch(fetchUserDetails());
-    const ready =
-      fetchUserDetails.fulfilled.match(action) && hasCustomerFields(action.payload.data);
-    if (mounted.current) setCanSave(ready);
+    if (mounted.current) setReadHere(fetchUserDetails.fulfilled.match(action));
   }, [dispatch]);
+  const canSave = readHere && namesCustomer(userDetails);
 
   useFocusEffect(
     useCallback(() => {

@@ -5,6 +5,7 @@ import { Alert, PermissionsAndroid, Platform, Share } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 import { useTestBackend } from '../../../test/backend';
+import { pressTwice } from '../../../test/press';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
 import { Ionicons } from '../../components/iconFonts';
@@ -175,5 +176,51 @@ describe('Download QR', () => {
     await settle();
     expect(logs.error()).toHaveBeenCalledWith(line);
     expect(alerts()).toEqual([]);
+  });
+
+  describe('one save at a time', () => {
+    const SUCCESS = ['Success', 'QR Code saved to gallery!'];
+
+    it('saves one picture for two taps 3 ms apart', async () => {
+      await openReferral();
+      onAndroid(34);
+      pressTwice(screen.getByRole('button', { name: 'Download QR' }));
+      await settle();
+      expect(captureRef).toHaveBeenCalledTimes(1);
+      expect(saved()).toHaveLength(1);
+      expect(alerts()).toEqual([SUCCESS]);
+    });
+
+    it('saves nothing more while a save hangs, also after leaving and coming back', async () => {
+      const { navigation, go } = await openReferral();
+      onAndroid(28);
+      let finish: () => void = () => undefined;
+      jest.mocked(captureRef).mockImplementationOnce(
+        () =>
+          new Promise<string>(resolve => {
+            finish = () => resolve('file:///data/user/0/com.tavrix/cache/referral_qr.png');
+          }),
+      );
+      press('Download QR');
+      await settle();
+      expect(captureRef).toHaveBeenCalledTimes(1);
+
+      act(() => navigation.goBack());
+      await go('Referral');
+      press('Download QR');
+      await settle();
+      expect(requests()).toHaveLength(1);
+      expect(captureRef).toHaveBeenCalledTimes(1);
+      expect(saved()).toEqual([]);
+
+      // The hung save ends where it started; the next tap saves again.
+      await act(async () => finish());
+      expect(saved()).toHaveLength(1);
+      expect(alerts()).toEqual([SUCCESS]);
+      press('Download QR');
+      await settle();
+      expect(saved()).toHaveLength(2);
+      expect(alerts()).toEqual([SUCCESS, SUCCESS]);
+    });
   });
 });

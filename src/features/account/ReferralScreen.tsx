@@ -1,7 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   FlatList,
   Image,
   Share,
@@ -16,18 +15,10 @@ import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { Ionicons } from '../../components/iconFonts';
 import { config } from '../../config';
 import { log } from '../../core/log';
+import { useAppDispatch } from '../../core/store/hooks';
 import { fonts, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
-import { DownloadQR } from './DownloadQR';
-import {
-  COPIED_MS,
-  type Coupon,
-  coupons,
-  PERMISSION_DENIED,
-  PERMISSION_MISSING_TEXT,
-  QR_FILE_NAME,
-  REFERRAL_TEXTS,
-} from './referralConstants';
-import { requestStoragePermission } from './requestStoragePermission';
+import { COPIED_MS, type Coupon, coupons, QR_FILE_NAME, REFERRAL_TEXTS } from './referralConstants';
+import { saveReferralQr } from './saveReferralQr';
 
 const QR_SIDE = scale(150);
 const CAPTURE_OPTIONS = { format: 'png', quality: 1, fileName: QR_FILE_NAME } as const;
@@ -56,6 +47,7 @@ function ActionButton({ title, onPress }: { title: string; onPress: () => void }
 
 /** "Refer & Earn": the one referral code, its QR picture, and the coupons. */
 export function ReferralScreen() {
+  const dispatch = useAppDispatch();
   const [copied, setCopied] = useState(false);
   const qrRef = useRef<ViewShotRef>(null);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -88,14 +80,7 @@ export function ReferralScreen() {
     );
   };
 
-  const downloadQRCode = async () => {
-    if (!(await requestStoragePermission())) {
-      Alert.alert(PERMISSION_DENIED, PERMISSION_MISSING_TEXT);
-      return;
-    }
-    if (qrRef.current) DownloadQR(qrRef);
-    else log.info('QR ref is null');
-  };
+  const downloadQRCode = () => void dispatch(saveReferralQr(qrRef));
 
   const header = (
     <>
@@ -127,7 +112,7 @@ export function ReferralScreen() {
         <QRCode value={referralCode} size={QR_SIDE} testID="referral-qr" />
       </ViewShot>
       <View style={styles.actions}>
-        <ActionButton title="Download QR" onPress={() => void downloadQRCode()} />
+        <ActionButton title="Download QR" onPress={downloadQRCode} />
         <ActionButton title="Copy Link" onPress={copyUrl} />
         <ActionButton title="Share" onPress={shareReferral} />
       </View>

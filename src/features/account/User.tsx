@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
+import type { Shown } from '../../core/fields';
 import type { MainRouteName } from '../../core/navigation';
 import { VectorImages } from '../../components/VectorImages';
 import type { UserTab } from './profileConstants';
-import type { ProfileRecord } from './profileSlice';
+import type { ProfileRecord } from './profileRecords';
 import { AVATAR_SIDE, EDIT_SIDE, userStyles as styles } from './userStyles';
 import { semantic } from '../../theme';
 import { BackArrowButton } from '../../components/BackArrowButton';
@@ -29,11 +30,9 @@ const MENU_PICTURES: ImageSourcePropType[] = [
 
 const HEADER_COLORS = [...semantic.accountHeader];
 
-/** A header line: the field's text, or "N/A" when it is empty or missing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : 'N/A';
-}
+/** A header line: the field as it came, or "N/A" when it is empty or missing. */
+const lineOf = (value: Shown | undefined): string =>
+  value === undefined || value === '' ? 'N/A' : String(value);
 
 export interface UserProps {
   userDetails: ProfileRecord | null;
@@ -84,12 +83,12 @@ export function User({
           >
             <View style={styles.nameLine}>
               <Text style={styles.name} testID="user-name">
-                {`${shownText(userDetails?.name)} `}
+                {`${lineOf(userDetails?.name)} `}
               </Text>
               <SvgXml xml={VectorImages.edit_icon} width={EDIT_SIDE} height={EDIT_SIDE} />
             </View>
             <Text style={styles.mobile} testID="user-mobile">
-              {shownText(userDetails?.mobile)}
+              {lineOf(userDetails?.mobile)}
             </Text>
           </TouchableOpacity>
         </View>

@@ -2,7 +2,7 @@ import type { PickedAsset } from '../../core/imagePicker/imagePicker';
 import { digitsOnly } from '../../core/text';
 import { validateField as validateSignUpField } from '../signin';
 import { PHONE_ERRORS } from './profileConstants';
-import type { ProfileRecord } from './profileSlice';
+import type { ProfileRecord } from './profileRecords';
 
 /** A picture of the form: its address, file name and media type. */
 export interface PictureRecord {
@@ -39,30 +39,15 @@ export function validateField(field: string, value: string): string {
 export const fieldValue = (field: ProfileField, text: string): string =>
   field === 'mobile' ? digitsOnly(text) : text;
 
-// A number or a text; anything else counts as missing.
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The record's picture address as the server gave it, or "". */
-export const serverPicture = (record: ProfileRecord | null): string =>
-  typeof record?.profile_image === 'string' ? record.profile_image : '';
+export const serverPicture = (record: ProfileRecord | null): string => record?.profile_image ?? '';
 
 export const formFromRecord = (record: ProfileRecord): ProfileForm => ({
-  name: textOf(record.name),
-  email: textOf(record.email),
-  mobile: textOf(record.mobile),
+  name: record.name ?? '',
+  email: record.email ?? '',
+  mobile: record.mobile === undefined ? '' : String(record.mobile),
   profile_image: { image: serverPicture(record), fileName: '', type: '' },
 });
-
-/**
- * Only a record that names the customer may back a write: an empty or
- * malformed one would have the form send blanks over the stored profile.
- */
-export const hasCustomerFields = (record: unknown): record is ProfileRecord =>
-  typeof record === 'object' &&
-  record !== null &&
-  !Array.isArray(record) &&
-  textOf((record as ProfileRecord).mobile) !== '';
 
 // "content:", "blob:" and the like already say where the picture is.
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;

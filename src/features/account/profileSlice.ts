@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { recordOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
-import { idleRequest } from '../../core/store/requestState';
+import { type RequestState, idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import {
@@ -11,22 +10,10 @@ import {
   UPDATE_PROFILE_API,
   UPDATE_PROFILE_FAILED,
 } from './profileConstants';
-
-/** The signed-in customer; `mobile` may come as a number. */
-export interface ProfileRecord {
-  name?: unknown;
-  mobile?: unknown;
-  email?: unknown;
-  profile_image?: unknown;
-  [field: string]: unknown;
-}
+import { type ProfileRecord, readProfile } from './profileRecords';
 
 export const fetchUserDetails = createAppAsyncThunk(PROFILE_API, (_: void, { rejectWithValue }) =>
-  checkedFetch(
-    ApiClient.getData<ProfileRecord>(PROFILE_API_URL, {}),
-    rejectWithValue,
-    FETCH_PROFILE_FAILED,
-  ),
+  checkedFetch(ApiClient.getData(PROFILE_API_URL, {}), rejectWithValue, FETCH_PROFILE_FAILED),
 );
 
 export const updateProfile = createAppAsyncThunk(
@@ -39,17 +26,26 @@ export const updateProfile = createAppAsyncThunk(
     ),
 );
 
+interface ProfileState extends RequestState {
+  user_details: ProfileRecord | null;
+  /** A profile write is under way, whichever screen started it. */
+  updateInFlight: boolean;
+  /** Present only while a save of the referral QR picture is under way, whichever visit started it. */
+  qrSaveInFlight?: true;
+}
+
+const initialState: ProfileState = { ...idleRequest(), user_details: null, updateInFlight: false };
+
 const profileSlice = createSlice({
   name: 'profile',
-  // `updateInFlight`: a profile write is under way, whichever screen started it.
-  initialState: {
-    ...idleRequest(),
-    user_details: null as ProfileRecord | null,
-    updateInFlight: false,
-  },
+  initialState,
   reducers: {
     setUpdateInFlight(state, action: PayloadAction<boolean>) {
       state.updateInFlight = action.payload;
+    },
+    setQrSaveInFlight(state, action: PayloadAction<boolean>) {
+      if (action.payload) state.qrSaveInFlight = true;
+      else delete state.qrSaveInFlight;
     },
   },
   extraReducers: builder => {
@@ -57,7 +53,7 @@ const profileSlice = createSlice({
       failure: 'Something went wrong while fetching user details',
       preset: 'rejectionText',
       replyStatus: 'succeeded',
-      data: { field: 'user_details', decode: data => (recordOf(data) ?? {}) as never },
+      data: { field: 'user_details', decode: readProfile },
     });
     addReplyCases(builder, [updateProfile], {
       failure: 'Something went wrong while updating profile',
@@ -67,5 +63,5 @@ const profileSlice = createSlice({
   },
 });
 
-export const { setUpdateInFlight } = profileSlice.actions;
+export const { setUpdateInFlight, setQrSaveInFlight } = profileSlice.actions;
 export default profileSlice.reducer;

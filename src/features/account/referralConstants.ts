@@ -15,6 +15,8 @@ export const STORAGE_PERMISSION = {
   buttonPositive: 'OK',
 } as const;
 
+export const SAVE_QR = 'referral/saveQr';
+
 export const PERMISSION_DENIED = 'Permission Denied';
 export const PERMISSION_REFUSED_TEXT = 'Storage permission is required to save QR code.';
 export const PERMISSION_MISSING_TEXT = 'Please grant storage permission to save QR Code.';

@@ -17,8 +17,11 @@ export type ProfileWrite = 'upload' | 'submit';
 export const saveProfile = createSingleFlightThunk(
   SAVE_PROFILE,
   { select: selectUpdateInFlight, set: setUpdateInFlight },
-  async ({ form, write }: { form: FormData; write: ProfileWrite }, { dispatch }) => {
+  async ({ form, write }: { form: FormData; write: ProfileWrite }, { dispatch, getState }) => {
     const action = await dispatch(updateProfile(form));
+    // A logout meanwhile put the flag back: the write belongs to a session that
+    // has ended, and the signed-out side hears nothing of it.
+    if (!selectUpdateInFlight(getState())) return false;
     if (updateProfile.fulfilled.match(action)) {
       dispatch(showModal({ message: PROFILE_BANNERS.updated, type: 'success' }));
       return true;

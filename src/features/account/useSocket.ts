@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../../config';
+import { shownOf } from '../../core/fields';
 import { log } from '../../core/log';
-import { describePayload } from '../../core/socket/appSocket';
 
 /** One received chat message, as text. */
 export interface ChatMessage {
   text: string;
 }
-
-const textOf = (payload: unknown): string => describePayload(payload) ?? String(payload);
 
 /**
  * The chat page's own connection to the chat server: no token, opened when
@@ -33,7 +31,9 @@ export function useSocket() {
     // What customers write stays out of the log.
     opened.on('message', (payload: unknown) => {
       log.info('Message received');
-      setMessages(list => [...list, { text: textOf(payload) }]);
+      // A payload that is neither a text nor a number has nothing to show: an empty row.
+      const text = String(shownOf(payload) ?? '');
+      setMessages(list => [...list, { text }]);
     });
     opened.on('disconnect', () => log.info('Disconnected from server'));
     socket.current = opened;

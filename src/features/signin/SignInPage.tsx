@@ -9,7 +9,7 @@ const PICTURE_SIDE = scale(230);
 export function SignInPage({ picture, children }: { picture: string; children: React.ReactNode }) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="dark-content" translucent backgroundColor={semantic.clear} />
       <SvgXml xml={picture} width={PICTURE_SIDE} height={PICTURE_SIDE} />
       {children}
     </ScrollView>

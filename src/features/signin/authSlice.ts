@@ -2,10 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RequestStatus } from '../../core/store/requestState';
 import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
 import { addReplyCases } from '../../core/store/replyCases';
-import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { SIGN_IN_FAILED, USER_AUTHENTICATION, USER_VALIDATE } from './authConstants';
+import { readVerifyReply } from './signInRecords';
 
 export interface AuthState {
   access_token: string | null;
@@ -14,12 +15,6 @@ export interface AuthState {
   message: string | null;
   /** Only a change of this makes the gate read the stored flag again. */
   is_authenticated: boolean | null;
-}
-
-/** A verify-otp reply; `is_signup` is true for a number that already has an account. */
-export interface VerifyReply extends Envelope {
-  token?: unknown;
-  is_signup?: unknown;
 }
 
 const initialState: AuthState = {
@@ -36,8 +31,8 @@ export const authenticateUser = createAppAsyncThunk(
   USER_AUTHENTICATION,
   (form: FormData, { rejectWithValue }) =>
     passThrough(async () => {
-      const reply: VerifyReply = await ApiClient.postData(USER_VALIDATE, form);
-      if (reply.status && typeof reply.token === 'string') {
+      const reply = readVerifyReply(await ApiClient.postData(USER_VALIDATE, form));
+      if (reply.status && reply.token !== undefined) {
         await KeyValueStore.saveItem(StorageKeys.accessToken, reply.token);
       }
       return reply;
@@ -64,7 +59,7 @@ const authSlice = createSlice({
       failure: SIGN_IN_FAILED,
       preset: 'rejectionText',
       keep: (state, reply) => {
-        state.access_token = typeof reply.token === 'string' ? reply.token : null;
+        state.access_token = reply.token ?? null;
       },
     });
   },
