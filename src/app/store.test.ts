@@ -19,7 +19,7 @@ const initialStates = {
   login: { status: 'idle', error: null, mobile: '', message: null },
   register: idle,
   otp: { timeLeft: 30 },
-  profile: { ...idle, user_details: null, updateInFlight: false },
+  profile: { ...idle, user_details: null, updateInFlight: false, qrSaveInFlight: false },
   home: {
     ...idle,
     trending_services_categories: [],

@@ -188,6 +188,7 @@ describe('logout', () => {
       message: null,
       user_details: null,
       updateInFlight: false,
+      qrSaveInFlight: false,
     });
     expect(header()).toEqual(['N/A ', 'N/A']);
   });

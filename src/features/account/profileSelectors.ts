@@ -5,4 +5,4 @@ export const selectStatus = (state: RootState) => state.profile.status;
 export const selectError = (state: RootState) => state.profile.error;
 export const selectMessage = (state: RootState) => state.profile.message;
 export const selectUpdateInFlight = (state: RootState) => state.profile.updateInFlight;
-export const selectQrSaveInFlight = (state: RootState) => state.profile.qrSaveInFlight === true;
+export const selectQrSaveInFlight = (state: RootState) => state.profile.qrSaveInFlight;

@@ -30,11 +30,16 @@ interface ProfileState extends RequestState {
   user_details: ProfileRecord | null;
   /** A profile write is under way, whichever screen started it. */
   updateInFlight: boolean;
-  /** Present only while a save of the referral QR picture is under way, whichever visit started it. */
-  qrSaveInFlight?: true;
+  /** A save of the referral QR picture is under way, whichever visit started it. */
+  qrSaveInFlight: boolean;
 }
 
-const initialState: ProfileState = { ...idleRequest(), user_details: null, updateInFlight: false };
+const initialState: ProfileState = {
+  ...idleRequest(),
+  user_details: null,
+  updateInFlight: false,
+  qrSaveInFlight: false,
+};
 
 const profileSlice = createSlice({
   name: 'profile',
@@ -44,8 +49,7 @@ const profileSlice = createSlice({
       state.updateInFlight = action.payload;
     },
     setQrSaveInFlight(state, action: PayloadAction<boolean>) {
-      if (action.payload) state.qrSaveInFlight = true;
-      else delete state.qrSaveInFlight;
+      state.qrSaveInFlight = action.payload;
     },
   },
   extraReducers: builder => {
