@@ -27,7 +27,7 @@ const initialStates = {
     recently_viewed_products: [],
   },
   category: { ...idle, categories: null, selected_category: null },
-  subcategory: { ...idle, subcategories: null, selected_subcategory: null },
+  subcategory: { ...idle, subcategories: null, selected_subcategory: null, listed_category: null },
   products: {
     status: 'idle',
     error: null,

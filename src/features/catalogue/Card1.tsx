@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { readNumber } from './catalogueValues';
+import { type CategoryRecord, idNumberOf } from './categoryRecords';
 import { categoryStyles as styles } from './categoryStyles';
-import type { CategoryRecord } from './categorySlice';
 
 export interface Card1Props {
   product_categories: CategoryRecord;
@@ -13,8 +12,8 @@ export interface Card1Props {
 function Card1Tile({ product_categories, handleSelectCategory }: Card1Props) {
   const { category_id, category_name, category_image } = product_categories;
   const onPress = () => {
-    const id = readNumber(category_id);
-    if (id !== null) handleSelectCategory(id);
+    const id = idNumberOf(category_id);
+    if (id !== undefined) handleSelectCategory(id);
   };
   return (
     <TouchableOpacity

@@ -2,8 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
-import { readNumber } from './catalogueValues';
-import type { SubcategoryRecord } from './subcategorySlice';
+import { idNumberOf, type SubcategoryRecord } from './categoryRecords';
 import { ICON_HEIGHT, ICON_WIDTH, subcategoryStyles as styles } from './subcategoryStyles';
 
 export interface Card2Props {
@@ -14,8 +13,8 @@ export interface Card2Props {
 /** A subcategory's row card; an id that reads as no number opens nothing. */
 function Card2Tile({ item, handleNextScreen }: Card2Props) {
   const onPress = () => {
-    const id = readNumber(item.subcategory_id);
-    if (id !== null) handleNextScreen(id);
+    const id = idNumberOf(item.subcategory_id);
+    if (id !== undefined) handleNextScreen(id);
   };
   return (
     <TouchableOpacity

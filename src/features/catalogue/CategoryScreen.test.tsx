@@ -99,6 +99,23 @@ describe('the subcategory screen', () => {
     expect(paths('subcategorybycategory')).toEqual([]);
   });
 
+  it('keeps the list of a category chosen again whose fetch then fails', async () => {
+    const app = await openApp('Category');
+    await screen.findByText('Paints');
+    app.tapCard('Paints');
+    await screen.findByText('Primers');
+    act(() => app.navigation.goBack());
+    backend.current.script('GET', 'subcategorybycategory/4', { resetConnection: true });
+    app.tapCard('Paints');
+    await screen.findByTestId('screen-Sub-Category');
+    await waitFor(() => expect(app.store.getState().subcategory.status).toBe('failed'));
+    expect(screen.getByText('Primers')).toBeTruthy();
+    expect(paths('subcategorybycategory')).toEqual([
+      'subcategorybycategory/4',
+      'subcategorybycategory/4',
+    ]);
+  });
+
   it('never shows the subcategories of the category chosen before', async () => {
     const app = await openApp('Category');
     await screen.findByText('Paints');

@@ -5,6 +5,8 @@ import type { RequestStatus } from '../../core/store/requestState';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import type { ProductSelection } from './productDetailsSlice';
 import { CAROUSEL_WIDTH } from './productCardStyles';
+import { leakedTexts } from '../../../test/oddReplies';
+import { readProductListRecord } from './productRecords';
 import type { ProductListRecord } from './productsSlice';
 import type { WishlistItem } from './wishlistSlice';
 
@@ -74,7 +76,7 @@ describe('the heart', () => {
       isWishlistLoading: 'loading',
       selectedProduct: { product_id: 6, vendor_id: 2 },
     });
-    expect(screen.getByTestId('heart-spinner')).toBeTruthy();
+    expect(screen.getByTestId('heart-spinner').props.color).toBe('#999');
     fireEvent.press(heart());
     expect(addToWishlist).toHaveBeenCalledWith(6, 2);
   });
@@ -118,15 +120,35 @@ describe('the price lines', () => {
     ],
     ['no price', { tavrix_price: undefined, mrp: 1299, tavrix_discount: 27 }, ['₹1299', '27% off']],
     [
+      'a list price of zero as text',
+      { tavrix_price: 949, mrp: '0.00', tavrix_discount: 27 },
+      ['₹949', '27% off'],
+    ],
+    [
+      'no discount',
+      { tavrix_price: 949, mrp: 1299, tavrix_discount: undefined },
+      ['₹949', '₹1299'],
+    ],
+    [
       'prices that are no numbers',
       { tavrix_price: 'soon', mrp: 'n/a', tavrix_discount: 'up to 30' },
-      ['up to 30% off'],
+      [],
     ],
-  ])('with %s', (_case, prices, shown) => {
-    showCard({ product: { ...TAP, ...prices } });
-    const texts = screen.getAllByText(/₹|% off/).map(node => node.props.children as string);
+    [
+      'figures of other kinds',
+      { tavrix_price: { amount: 949 }, mrp: [1299], tavrix_discount: { value: 27 } },
+      [],
+    ],
+    [
+      'numerals of other notations',
+      { tavrix_price: '0x10', mrp: '1,299', tavrix_discount: '1e1' },
+      [],
+    ],
+  ])('with %s, as the product list reads them', (_case, prices, shown) => {
+    showCard({ product: readProductListRecord({ ...TAP, ...prices }) });
+    const texts = screen.queryAllByText(/₹|% off/).map(node => node.props.children as string);
     expect(texts).toEqual(shown);
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(leakedTexts()).toEqual([]);
   });
 
   it('strikes the list price through and gives the fixed rating', () => {

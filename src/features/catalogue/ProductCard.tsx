@@ -12,16 +12,13 @@ import {
 import { SvgXml } from 'react-native-svg';
 import { pictureProps, usePictureFlags } from '../../components/usePictureFlags';
 import { VectorImages } from '../../components/VectorImages';
+import { type Id, amountOf, isSet } from '../../core/fields';
 import type { RequestStatus } from '../../core/store/requestState';
 import { semantic } from '../../theme';
-import { amountText } from './catalogueValues';
 import type { ProductSelection } from './productDetailsSlice';
 import type { ProductListRecord } from './productsSlice';
 import { CAROUSEL_WIDTH, productCardStyles as styles } from './productCardStyles';
-import type { WishlistItem } from './wishlistSlice';
-import { wishlistEntryOf } from './wishlistMembership';
-
-type Id = number | string;
+import { isSetId, type WishlistItem, wishlistEntryOf } from './wishlistRecords';
 
 export interface ProductCardProps {
   product: ProductListRecord;
@@ -35,6 +32,7 @@ export interface ProductCardProps {
 }
 
 const RATING = '4.5';
+const NO_PICTURES: string[] = [];
 const HEART_SIDE = 24;
 const STAR_SIDE = 16;
 
@@ -54,7 +52,7 @@ function ProductCardTile({
   const { loading, failed, onPictureEvent } = usePictureFlags();
 
   const { product_id, vendor_id, vendor_name } = product;
-  const pictures = Array.isArray(product.product_images) ? product.product_images : [];
+  const pictures = product.product_images ?? NO_PICTURES;
   const entry = wishlistEntryOf(wishlistData, product);
   const heartBusy =
     isWishlistLoading === 'loading' &&
@@ -64,9 +62,9 @@ function ProductCardTile({
   const open = () => viewDetails(product);
 
   const toggleWishlist = () => {
-    if (!product_id || !vendor_id) return;
+    if (!isSetId(product_id) || !isSetId(vendor_id)) return;
     if (!entry) addToWishlist(product_id, vendor_id);
-    else if (entry.wishlist_id) removeFromWishlist(entry.wishlist_id);
+    else if (isSetId(entry.wishlist_id)) removeFromWishlist(entry.wishlist_id);
   };
 
   // One function for the card's lifetime; the page lives in a ref, so only a
@@ -102,13 +100,15 @@ function ProductCardTile({
     </TouchableOpacity>
   );
 
-  const price = amountText(product.tavrix_price);
-  const mrp = product.mrp ? amountText(product.mrp) : null;
+  // Prices show in their shortest decimal form ("120.00" as 120), the discount as it came.
+  const price = amountOf(product.tavrix_price);
+  const mrp = isSet(product.mrp) ? amountOf(product.mrp) : undefined;
   const discount = product.tavrix_discount;
-  const hasDiscount = discount !== undefined && discount !== null && discount !== '';
 
   const onSeller = () => {
-    if (showVendorsProduct && vendor_id && vendor_name) showVendorsProduct(vendor_id, vendor_name);
+    if (showVendorsProduct && isSetId(vendor_id) && vendor_name) {
+      showVendorsProduct(vendor_id, vendor_name);
+    }
   };
 
   return (
@@ -146,7 +146,11 @@ function ProductCardTile({
         accessibilityState={{ selected: Boolean(entry), busy: heartBusy }}
       >
         {heartBusy ? (
-          <ActivityIndicator size={HEART_SIDE} color={semantic.spinner} testID="heart-spinner" />
+          <ActivityIndicator
+            size={HEART_SIDE}
+            color={semantic.spinnerLight}
+            testID="heart-spinner"
+          />
         ) : (
           <SvgXml
             xml={entry ? VectorImages.wishlisted_icon : VectorImages.wishlist_icon}
@@ -162,11 +166,11 @@ function ProductCardTile({
           {product.product_name}
         </Text>
         <View style={styles.priceRow}>
-          {price !== null ? <Text style={styles.price}>{`₹${price}`}</Text> : null}
-          {mrp !== null ? <Text style={styles.mrp}>{`₹${mrp}`}</Text> : null}
+          {price !== undefined ? <Text style={styles.price}>{`₹${price}`}</Text> : null}
+          {mrp !== undefined ? <Text style={styles.mrp}>{`₹${mrp}`}</Text> : null}
         </View>
         <View style={styles.discountRow}>
-          <Text style={styles.discount}>{hasDiscount ? `${String(discount)}% off` : ''}</Text>
+          <Text style={styles.discount}>{discount !== undefined ? `${discount}% off` : ''}</Text>
           <SvgXml xml={VectorImages.star_icon} width={STAR_SIDE} height={STAR_SIDE} />
           <Text style={styles.rating}>{RATING}</Text>
         </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import { Card2, type Card2Props } from './Card2';
-import type { SubcategoryRecord } from './subcategorySlice';
+import type { SubcategoryRecord } from './categoryRecords';
 import { subcategoryStyles as styles } from './subcategoryStyles';
 
 export interface SubCategoryProps extends Pick<Card2Props, 'handleNextScreen'> {
@@ -16,7 +16,7 @@ export function SubCategory({ subcategoryData, handleNextScreen }: SubCategoryPr
         <FlatList
           contentContainerStyle={styles.list}
           data={subcategoryData}
-          keyExtractor={(item, index) => `${String(item.subcategory_id)}-${index}`}
+          keyExtractor={(item, index) => `${item.subcategory_id ?? ''}-${index}`}
           testID="subcategory-list"
           renderItem={({ item }) => <Card2 item={item} handleNextScreen={handleNextScreen} />}
         />

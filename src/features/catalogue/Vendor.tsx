@@ -25,7 +25,8 @@ export interface VendorProps extends Pick<
   products: ProductListRecord[];
 }
 
-const listingKey = (product: ProductListRecord) => `${product.product_id}-${product.vendor_id}`;
+const listingKey = (product: ProductListRecord, index: number) =>
+  `${product.product_id ?? `at-${index}`}-${product.vendor_id ?? ''}`;
 
 /** One vendor's page: its band, its products as a grid of cards, and the seller reviews. */
 export function Vendor({

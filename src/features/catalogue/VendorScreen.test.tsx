@@ -22,6 +22,7 @@ const heartOf = (productId: number) => card(productId).getByRole('button', { nam
 const cardIds = () =>
   screen.queryAllByTestId(/^product-card-/).map(node => String(node.props.testID).slice(13));
 const wishlistReads = () => backend.current.requests({ method: 'GET', path: 'wishlist' });
+const additions = () => backend.current.requests({ method: 'POST', path: 'wishlist' });
 const settled = (options?: { timeout: number }) =>
   waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), options);
 
@@ -108,6 +109,29 @@ describe('the vendor page', () => {
     expect(app.store.getState().home.recently_viewed_products).toEqual([listing]);
   });
 
+  it('shows no figure for a price or discount that reads as no amount, and the others as they came', async () => {
+    const tap = backend.current.state.products.find(p => p.product_id === 6 && p.vendor_id === 2);
+    backend.current.script('POST', 'products/filter', {
+      body: {
+        status: true,
+        message: 'Products fetched',
+        data: [
+          { ...tap, tavrix_price: '949.00', mrp: '0.00', tavrix_discount: 'abc' },
+          { ...tap, product_id: 7, tavrix_price: 'soon', mrp: '1299', tavrix_discount: { v: 5 } },
+          { ...tap, product_id: 8, tavrix_price: 120, mrp: '', tavrix_discount: '12.50' },
+        ],
+      },
+    });
+    await openVendor();
+    const figures = (productId: number) =>
+      card(productId)
+        .queryAllByText(/₹|% off/)
+        .map(node => node.props.children);
+    expect(figures(6)).toEqual(['₹949']);
+    expect(figures(7)).toEqual(['₹1299']);
+    expect(figures(8)).toEqual(['₹120', '12.50% off']);
+  });
+
   it('the back button goes back, and the search glyph does nothing', async () => {
     const app = await openVendor();
     fireEvent.press(screen.getByTestId('vendor-search'));
@@ -133,6 +157,33 @@ describe('the hearts of the vendor page', () => {
     expect(card(1).getByTestId('heart-filled')).toBeTruthy();
     expect(wishlistReads()).toHaveLength(2);
     expect(app.store.getState().wishlist.status).toBe('succeeded');
+  });
+
+  it('keeps an addition slower than the re-read delay in flight until it and its re-read settle', async () => {
+    const SLOW_MS = 3600;
+    backend.current.script(
+      'POST',
+      'wishlist',
+      { delayMs: SLOW_MS, body: { status: true, message: 'Added to your wishlist' } },
+      { times: 1 },
+    );
+    const app = await openVendor();
+    fireEvent.press(heartOf(1));
+    await waitFor(() => expect(additions()).toHaveLength(1));
+    // Past the re-read delay, with the addition still on its way.
+    await act(() => new Promise(resolve => setTimeout(resolve, 3300)));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    fireEvent.press(heartOf(1));
+    await settled(RE_READ_WAIT);
+    expect(additions()).toHaveLength(1);
+    const [added] = additions();
+    const reads = wishlistReads();
+    expect(reads).toHaveLength(2);
+    expect(reads[1].time).toBeGreaterThanOrEqual(added.time + SLOW_MS);
+    expect(app.store.getState().wishlist).toMatchObject({
+      status: 'succeeded',
+      changeInFlight: false,
+    });
   });
 
   it('after a refused removal logs it, reads the list again and lifts the overlay', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
+import type { Id } from '../../core/fields';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
@@ -37,15 +38,14 @@ export function VendorScreen() {
   );
 
   const addToWishlist = useCallback(
-    (product_id: number | string, vendor_id: number | string) =>
+    (product_id: Id, vendor_id: Id) =>
       void dispatch(
         addAndReadAgain({ product_id, vendor_id, reReadAfterMs: WISHLIST_REREAD_DELAY_MS }),
       ),
     [dispatch],
   );
   const removeFromWishlist = useCallback(
-    (id: number | string) =>
-      void dispatch(removeAndReadAgain({ id, reReadAfterMs: WISHLIST_REREAD_DELAY_MS })),
+    (id: Id) => void dispatch(removeAndReadAgain({ id, reReadAfterMs: WISHLIST_REREAD_DELAY_MS })),
     [dispatch],
   );
 

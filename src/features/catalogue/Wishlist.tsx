@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { EmptyCart } from '../../components/EmptyCart';
 import { WishlistCard, type WishlistCardProps } from './WishlistCard';
 import { WISHLIST_EMPTY_BUTTON, WISHLIST_EMPTY_MESSAGE } from './wishlistConstants';
-import type { WishlistItem } from './wishlistSlice';
+import type { WishlistItem } from './wishlistRecords';
 import { wishlistStyles as styles } from './wishlistStyles';
 
 export interface WishlistProps extends Pick<WishlistCardProps, 'viewDetails' | 'removeItem'> {

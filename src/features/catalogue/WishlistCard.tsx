@@ -2,10 +2,9 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
+import type { Id } from '../../core/fields';
 import { CLOSE_SIDE, wishlistCardStyles as styles } from './wishlistCardStyles';
-import type { WishlistItem } from './wishlistSlice';
-
-type Id = number | string;
+import { isSetId, type WishlistItem } from './wishlistRecords';
 
 export interface WishlistCardProps {
   data: WishlistItem;
@@ -13,26 +12,23 @@ export interface WishlistCardProps {
   removeItem: (wishlist_id: Id) => void;
 }
 
-const isSet = (value: unknown): value is Id =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '' && value !== 0;
-
 /** One saved product: its picture, name and seller, and the cross that removes it. */
 function WishlistCardTile({ data, viewDetails, removeItem }: WishlistCardProps) {
   const { wishlist_id, product_id, vendor_id, category_id, brand_id } = data;
 
   // Product details needs all four to find the product and its neighbours.
   const open = () => {
-    if (isSet(product_id) && isSet(vendor_id) && isSet(category_id) && isSet(brand_id)) {
+    if (isSetId(product_id) && isSetId(vendor_id) && isSetId(category_id) && isSetId(brand_id)) {
       viewDetails(product_id, vendor_id, category_id, brand_id);
     }
   };
 
   const remove = () => {
-    if (isSet(wishlist_id)) removeItem(wishlist_id);
+    if (isSetId(wishlist_id)) removeItem(wishlist_id);
   };
 
   return (
-    <View style={styles.card} testID={`wishlist-card-${String(wishlist_id)}`}>
+    <View style={styles.card} testID={`wishlist-card-${wishlist_id ?? ''}`}>
       {data.product_image ? (
         <TouchableOpacity
           style={styles.pictureButton}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { Id } from '../../core/fields';
 import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
@@ -13,7 +14,6 @@ import { fetchWishlistData } from './wishlistSlice';
 import { wishlistStyles as styles } from './wishlistStyles';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.WISHLIST_SCREEN>['navigation'];
-type Id = number | string;
 
 /** "Wishlist": the saved products, their removal and the way into product details. */
 export function WishlistScreen() {

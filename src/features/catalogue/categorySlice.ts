@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
-import { readNumber } from './catalogueValues';
+import { type CategoryRecord, idNumberOf, readCategories } from './categoryRecords';
 import {
   CATEGORY_API,
   CATEGORY_API_URL,
@@ -12,20 +11,10 @@ import {
   CATEGORY_FETCH_FAILED,
 } from './categoryConstants';
 
-export interface CategoryRecord {
-  category_id: number | string;
-  category_name?: string;
-  category_image?: string;
-}
-
 export const fetchAllCategories = createAppAsyncThunk(
   CATEGORY_API,
   (_: void, { rejectWithValue }) =>
-    checkedFetch(
-      ApiClient.getData<CategoryRecord[]>(CATEGORY_API_URL),
-      rejectWithValue,
-      CATEGORY_FETCH_FAILED,
-    ),
+    checkedFetch(ApiClient.getData(CATEGORY_API_URL), rejectWithValue, CATEGORY_FETCH_FAILED),
 );
 
 const categorySlice = createSlice({
@@ -38,8 +27,8 @@ const categorySlice = createSlice({
   reducers: {
     // An id that does not read as a number is no choice: the last one stays.
     setSelectedCategory(state, action: PayloadAction<unknown>) {
-      const id = readNumber(action.payload);
-      if (id !== null) state.selected_category = id;
+      const id = idNumberOf(action.payload);
+      if (id !== undefined) state.selected_category = id;
     },
   },
   extraReducers: builder => {
@@ -47,7 +36,7 @@ const categorySlice = createSlice({
     addReplyCases(builder, [fetchAllCategories], {
       failure: CATEGORY_CASE_FAILED,
       preset: 'containerError',
-      data: { field: 'categories', decode: data => (recordsOf(data) ?? []) as never },
+      data: { field: 'categories', decode: readCategories },
     });
   },
 });

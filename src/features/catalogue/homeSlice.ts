@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
-import { FETCH_FAILED, requestServiceCategories, type ServiceCategory } from '../services';
-import { GET_SERVICES } from '../services';
+import type { UnknownRecord } from '../../core/fields';
+import { FETCH_FAILED, GET_SERVICES, requestServiceCategories } from '../services';
 import { NEW_ADDED_PRODUCTS, NEW_ADDED_PRODUCTS_URL } from './homeConstants';
+import { readNewProducts, readTrendingServices, type TrendingService } from './homeRecords';
 
 /** A product selection or a whole product list record; told apart by the two ids. */
 export interface ViewedProduct {
@@ -27,11 +27,7 @@ export const fetchTrendingServices = createAppAsyncThunk(
 export const fetchNewProducts = createAppAsyncThunk(
   NEW_ADDED_PRODUCTS,
   (_: void, { rejectWithValue }) =>
-    checkedFetch(
-      ApiClient.getData<unknown[]>(NEW_ADDED_PRODUCTS_URL),
-      rejectWithValue,
-      FETCH_FAILED,
-    ),
+    checkedFetch(ApiClient.getData(NEW_ADDED_PRODUCTS_URL), rejectWithValue, FETCH_FAILED),
 );
 
 // Named "cart" although it sits under the store key `home`.
@@ -39,8 +35,8 @@ const homeSlice = createSlice({
   name: 'cart',
   initialState: {
     ...idleRequest(),
-    trending_services_categories: [] as ServiceCategory[],
-    new_added_products: [] as unknown[] | null,
+    trending_services_categories: [] as TrendingService[],
+    new_added_products: [] as UnknownRecord[] | null,
     recently_viewed_products: [] as ViewedProduct[],
   },
   reducers: {
@@ -61,15 +57,12 @@ const homeSlice = createSlice({
     addReplyCases(builder, [fetchTrendingServices], {
       failure: FETCH_FAILED,
       preset: 'containerError',
-      data: {
-        field: 'trending_services_categories',
-        decode: data => (recordsOf(data) ?? []) as never,
-      },
+      data: { field: 'trending_services_categories', decode: readTrendingServices },
     });
     addReplyCases(builder, [fetchNewProducts], {
       failure: FETCH_FAILED,
       preset: 'containerError',
-      data: { field: 'new_added_products', decode: data => (recordsOf(data) ?? null) as never },
+      data: { field: 'new_added_products', decode: readNewProducts },
     });
   },
 });

@@ -32,6 +32,22 @@ describe('fetchAllSubCategories', () => {
     expect(selectSubCategories(store.getState())).toBeNull();
   });
 
+  it.each([3, '3', ' 3 '])(
+    'keeps the list when the same category is chosen again as %j and its fetch fails',
+    async again => {
+      const store = makeStore();
+      store.dispatch(setSelectedCategory(3));
+      await store.dispatch(fetchAllSubCategories({ selectedCategory: 3 }));
+      const before = selectSubCategories(store.getState());
+      store.dispatch(setSelectedCategory(again));
+      expect(selectSubCategories(store.getState())).toBe(before);
+      backend.current.script('GET', 'subcategorybycategory/3', { resetConnection: true });
+      await store.dispatch(fetchAllSubCategories({ selectedCategory: 3 }));
+      expect(store.getState().subcategory.status).toBe('failed');
+      expect(selectSubCategories(store.getState())).toBe(before);
+    },
+  );
+
   it('drops a reply that comes for a category no longer chosen', async () => {
     backend.current.script('GET', 'subcategorybycategory/1', {
       body: {
@@ -52,6 +68,20 @@ describe('fetchAllSubCategories', () => {
       'Switches',
     ]);
     expect(store.getState().subcategory.status).toBe('succeeded');
+  });
+
+  it('leaves no "loading" behind when the reply it drops is the last one sent', async () => {
+    backend.current.script('GET', 'subcategorybycategory/1', {
+      body: { status: true, message: 'Late', data: [{ subcategory_id: 11 }] },
+      delayMs: 150,
+    });
+    const store = makeStore();
+    store.dispatch(setSelectedCategory(1));
+    const late = store.dispatch(fetchAllSubCategories({ selectedCategory: 1 }));
+    store.dispatch(setSelectedCategory(2));
+    expect(store.getState().subcategory.status).toBe('loading');
+    await late;
+    expect(store.getState().subcategory).toMatchObject({ status: 'idle', subcategories: null });
   });
 
   it('keeps the list after a refused reply', async () => {

@@ -1,10 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiClient } from '../../core/api/ApiClient';
-import { recordsOf } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
-import { readNumber } from './catalogueValues';
+import { createSelectionFetch } from '../../core/store/selectionFetch';
+import { idNumberOf, readSubcategories, type SubcategoryRecord } from './categoryRecords';
 import { setSelectedCategory } from './categorySlice';
 import {
   CATEGORY_CASE_FAILED,
@@ -13,38 +12,21 @@ import {
   SUB_CATEGORY_API_URL,
 } from './subcategoryConstants';
 
-export interface SubcategoryRecord {
-  subcategory_id: number | string;
-  subcategory_name?: string;
-}
-
-const createSubcategoryThunk = createAsyncThunk.withTypes<{
-  state: RootState;
-  dispatch: AppDispatch;
-  rejectValue: string;
-  /** The reply came for a category that is no longer the chosen one. */
-  fulfilledMeta: { stale: boolean };
-}>();
-
-/** Sends nothing for an id that does not read as a number. */
-export const fetchAllSubCategories = createSubcategoryThunk(
-  SUB_CATEGORY_API,
-  async (
-    { selectedCategory }: { selectedCategory: unknown },
-    { getState, rejectWithValue, fulfillWithValue },
-  ) => {
-    const id = readNumber(selectedCategory);
-    const reply = await ApiClient.getData<SubcategoryRecord[]>(
-      `${SUB_CATEGORY_API_URL}/${encodeURIComponent(String(id))}`,
-    );
-    if (getState().category.selected_category !== id) {
-      return fulfillWithValue(reply, { stale: true });
-    }
-    if (!reply.status) return rejectWithValue(reply.message || CATEGORY_FETCH_FAILED);
-    return fulfillWithValue(reply, { stale: false });
+/**
+ * The subcategories of a category; an id that does not read as a number sends
+ * nothing. A reply for a category no longer chosen is dropped.
+ */
+export const fetchAllSubCategories = createSelectionFetch(SUB_CATEGORY_API, {
+  isCurrent: (state, { selectedCategory }: { selectedCategory: unknown }) =>
+    state.category.selected_category === idNumberOf(selectedCategory),
+  request: ({ selectedCategory }) => {
+    const id = idNumberOf(selectedCategory);
+    return id === undefined
+      ? null
+      : ApiClient.getData(`${SUB_CATEGORY_API_URL}/${encodeURIComponent(String(id))}`);
   },
-  { condition: ({ selectedCategory }) => readNumber(selectedCategory) !== null },
-);
+  checked: CATEGORY_FETCH_FAILED,
+});
 
 const subcategorySlice = createSlice({
   name: 'subcategory',
@@ -52,23 +34,29 @@ const subcategorySlice = createSlice({
     ...idleRequest(),
     subcategories: null as SubcategoryRecord[] | null,
     selected_subcategory: null as number | null,
+    /** The chosen category as this slice last saw it: the one the list belongs to. */
+    listed_category: null as number | null,
   },
   reducers: {
     setSelectedSubCategory(state, action: PayloadAction<unknown>) {
-      const id = readNumber(action.payload);
-      if (id !== null) state.selected_subcategory = id;
+      const id = idNumberOf(action.payload);
+      if (id !== undefined) state.selected_subcategory = id;
     },
   },
   extraReducers: builder => {
     builder
-      // Another category's subcategories are never shown under this one.
+      // Another category's subcategories are never shown under this one; the
+      // same category chosen again keeps its list until its reply.
       .addCase(setSelectedCategory, (state, { payload }) => {
-        if (readNumber(payload) !== null) state.subcategories = null;
+        const id = idNumberOf(payload);
+        if (id === undefined || id === state.listed_category) return;
+        state.listed_category = id;
+        state.subcategories = null;
       });
     addReplyCases(builder, [fetchAllSubCategories], {
       failure: CATEGORY_CASE_FAILED,
       preset: 'containerError',
-      data: { field: 'subcategories', decode: data => (recordsOf(data) ?? []) as never },
+      data: { field: 'subcategories', decode: readSubcategories },
     });
   },
 });

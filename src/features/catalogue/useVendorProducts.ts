@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
+import { type Id, isId } from '../../core/fields';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { readNumber } from './catalogueValues';
+import { idNumberOf } from './categoryRecords';
 import { selectProducts } from './productsSelectors';
 import type { ProductListRecord } from './productsSlice';
 import { selectVendor } from './vendorSelectors';
@@ -14,13 +15,12 @@ const NONE: ProductListRecord[] = [];
  */
 export function vendorProductsOf(
   products: readonly ProductListRecord[] | null | undefined,
-  vendorId: unknown,
+  vendorId: Id | undefined,
 ): ProductListRecord[] | null {
-  if (vendorId === undefined || vendorId === null || vendorId === '') return null;
-  if (!Array.isArray(products) || products.length === 0) return null;
-  const wanted = readNumber(vendorId);
-  if (wanted === null) return [];
-  return products.filter(product => readNumber(product.vendor_id) === wanted);
+  if (!isId(vendorId) || !products || products.length === 0) return null;
+  const wanted = idNumberOf(vendorId);
+  if (wanted === undefined) return [];
+  return products.filter(product => idNumberOf(product.vendor_id) === wanted);
 }
 
 /** The chosen vendor's products, kept in the vendor slice whenever they are worked out anew. */

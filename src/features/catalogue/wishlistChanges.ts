@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../core/store/types';
+import type { Id } from '../../core/fields';
 import { log } from '../../core/log';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import {
@@ -15,8 +15,6 @@ import {
   setWishlistChangeInFlight,
 } from './wishlistSlice';
 
-type Id = number | string;
-
 /** How long after the write the list is read again; 0 reads at once. */
 interface ReRead {
   reReadAfterMs: number;
@@ -25,15 +23,14 @@ interface ReRead {
 const IN_FLIGHT = { select: selectWishlistChangeInFlight, set: setWishlistChangeInFlight };
 
 // The timer outlives the screen: the re-read updates the list for every screen.
-async function readAgain(dispatch: AppDispatch, afterMs: number): Promise<void> {
-  if (afterMs > 0) await new Promise(resolve => setTimeout(resolve, afterMs));
-  await dispatch(fetchWishlistData());
-}
+const pause = (ms: number) =>
+  ms > 0 ? new Promise<void>(resolve => setTimeout(resolve, ms)) : Promise.resolve();
 
 /**
- * The heart's addition: the multipart form of the two ids, not waited for,
- * then the re-read whatever the outcome. Until the re-read settles, further
- * changes are refused, from this screen or any other.
+ * The heart's addition: the multipart form of the two ids, sent at once; the
+ * list is read again once the delay has passed and the addition has settled,
+ * whichever comes later, so a slow addition never outlasts the run. Until the
+ * re-read settles, further changes are refused, from this screen or any other.
  */
 export const addAndReadAgain = createSingleFlightThunk(
   ADD_AND_READ_AGAIN,
@@ -45,8 +42,8 @@ export const addAndReadAgain = createSingleFlightThunk(
     const form = new FormData();
     form.append('product_id', String(product_id));
     form.append('vendor_id', String(vendor_id));
-    void dispatch(addItemToWishlist(form));
-    await readAgain(dispatch, reReadAfterMs);
+    await Promise.all([dispatch(addItemToWishlist(form)), pause(reReadAfterMs)]);
+    await dispatch(fetchWishlistData());
   },
 );
 
@@ -64,6 +61,7 @@ export const removeAndReadAgain = createSingleFlightThunk(
     } else if (!action.payload.status) {
       log.error(`${REMOVE_FAILED_LOG} `, action.payload.message);
     }
-    await readAgain(dispatch, reReadAfterMs);
+    await pause(reReadAfterMs);
+    await dispatch(fetchWishlistData());
   },
 );

@@ -1,6 +1,18 @@
-import { type Id, type UnknownRecord, idOf, listOf, readFields, textOf } from '../../core/fields';
+import {
+  type Id,
+  type UnknownRecord,
+  idOf,
+  isId,
+  isSet,
+  listOf,
+  readFields,
+  textOf,
+} from '../../core/fields';
 
-/** One wishlist entry; ids are kept as they came and compared as they stand. */
+// The wishlist as the screens read it. Ids are kept as they came and compared
+// as they stand: the number 5 and the text "5" name different products.
+
+/** One wishlist entry. */
 export interface WishlistItem {
   wishlist_id?: Id;
   product_id?: Id;
@@ -10,6 +22,12 @@ export interface WishlistItem {
   product_name?: string;
   product_image?: string;
   vendor_name?: string;
+}
+
+/** What names a listing: a product as one vendor sells it. */
+export interface ListingIds {
+  product_id?: Id;
+  vendor_id?: Id;
 }
 
 export const readWishlistItem = (raw: UnknownRecord): WishlistItem =>
@@ -26,3 +44,19 @@ export const readWishlistItem = (raw: UnknownRecord): WishlistItem =>
 
 /** The reply's `data` as the wishlist: elements that are no record dropped, none for no list. */
 export const readWishlist = (data: unknown): WishlistItem[] => listOf(data, readWishlistItem) ?? [];
+
+/**
+ * A listing's first wishlist entry: the same product from the same vendor.
+ * A listing short of either id is on no wishlist, whatever entries lack too.
+ */
+export function wishlistEntryOf(
+  wishlist: readonly WishlistItem[],
+  listing: ListingIds | null | undefined,
+): WishlistItem | undefined {
+  if (!listing || !isId(listing.product_id) || !isId(listing.vendor_id)) return undefined;
+  const { product_id, vendor_id } = listing;
+  return wishlist.find(entry => entry.product_id === product_id && entry.vendor_id === vendor_id);
+}
+
+/** An id that names something to open or remove: not missing, blank or 0. */
+export const isSetId = (id: Id | undefined): id is Id => isSet(id);
