@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Details } from './Details';
-import type { ProductDetailsRecord } from './productDetailsSlice';
+import { readProductDetails } from './productDetailsRecords';
 
 const points = () => screen.queryAllByText(/^• /).map(point => point.props.children as string);
 const value = (field: string) =>
@@ -16,7 +16,7 @@ describe('Details', () => {
   ])('shows one "No description available." line for %s', (_case, product_desc) => {
     render(
       <Details
-        productDetails={product_desc === null ? null : ({ product_desc } as ProductDetailsRecord)}
+        productDetails={product_desc === null ? null : readProductDetails({ product_desc })}
       />,
     );
     expect(screen.getByText('No description available.')).toBeTruthy();
