@@ -232,6 +232,7 @@ function Carousel({
       horizontal
       pagingEnabled
       data={pictures}
+      extraData={failed}
       keyExtractor={(uri, index) => `${index}-${uri}`}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
