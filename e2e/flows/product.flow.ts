@@ -32,10 +32,40 @@ const savedListings = (page: Page) =>
     PREVIEW_HANDLE,
   );
 
+/**
+ * A listing that shares a keyword with the primer, so it stands in the
+ * primer's keyword row, with a name and a price line too long for its card.
+ */
+const LONG_LISTING = {
+  product_id: 99,
+  category_id: 99,
+  product_name: 'Rangmahal Silk Emulsion Interior Wall Paint, Antique Ivory White (20 L Drum)',
+  tavrix_price: 1234567.5,
+  tavrix_discount: 12.5,
+  product_keywords: ['primer'],
+};
+
+/** The suggestion's texts stay below its picture and inside the card. */
+async function assertTextsClearOfPicture(card: Locator): Promise<void> {
+  const [box, picture, name, price] = await Promise.all(
+    [
+      card,
+      ...['suggested-picture', 'suggested-name', 'suggested-price'].map(id => card.getByTestId(id)),
+    ].map(part => part.boundingBox()),
+  );
+  assert.ok(box && picture && name && price, 'The card, its picture and its texts are drawn');
+  assert.ok(name.y >= picture.y + picture.height, 'The name starts below the picture');
+  assert.ok(price.y >= name.y + name.height - 1, 'The price line starts below the name');
+  assert.ok(price.y + price.height <= box.y + box.height, 'The price line ends inside the card');
+}
+
 /** From "My Wishlist", which the stack header's heart opens: the saved paint. */
 async function openProductPage(app: FlowContext): Promise<void> {
   const { page, backend } = app;
   backend.state.wishlists[SAMPLE_MOBILE].push({ wishlist_id: 2, product_id: 9, vendor_id: 2 });
+  const primer = backend.state.products.find(listing => listing.product_id === 10);
+  assert.ok(primer, 'The sample data lists the primer');
+  backend.state.products.push({ ...primer, ...LONG_LISTING });
   await app.launch({ signedIn: true });
   await app.passSplash();
   await page.getByRole('tablist').waitFor();
@@ -82,6 +112,9 @@ flow(
     await app.screenshot('product-suggestions');
     await app.tap(primerCard);
     await title.getByText(WALL_PRIMER, { exact: true }).waitFor();
+    await assertTextsClearOfPicture(
+      page.getByTestId('same-brands').getByTestId(`suggested-${LONG_LISTING.product_id}-1`),
+    );
     // The new product starts at its own first colour, size and quantity.
     await reachInFrame(page, button(page, '4 L'), null, STEP_TIMEOUT_MS);
     assert.equal(await button(page, 'white').getAttribute('aria-selected'), 'true');

@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { styleOf } from '../../../test/style';
 import { Details } from './Details';
-import type { ProductDetailsRecord } from './productDetailsSlice';
+import { readProductDetails } from './productDetailsRecords';
 
 const points = () => screen.queryAllByText(/^• /).map(point => point.props.children as string);
 const value = (field: string) =>
@@ -16,7 +18,7 @@ describe('Details', () => {
   ])('shows one "No description available." line for %s', (_case, product_desc) => {
     render(
       <Details
-        productDetails={product_desc === null ? null : ({ product_desc } as ProductDetailsRecord)}
+        productDetails={product_desc === null ? null : readProductDetails({ product_desc })}
       />,
     );
     expect(screen.getByText('No description available.')).toBeTruthy();
@@ -50,5 +52,25 @@ describe('Details', () => {
       ),
     ).toEqual(['Ivory', 'N/A', 'N/A', 'RM-4', 'N/A', 'India']);
     expect(screen.getByText('Country of Origin')).toBeTruthy();
+  });
+
+  it('lets a row that wraps grow past its 40, so a long value never runs over the next row', () => {
+    render(
+      <Details
+        productDetails={{
+          additional_details: {
+            manufacturer: 'Rangmahal Paints and Coatings Private Limited, Pune',
+          },
+        }}
+      />,
+    );
+    const row = styleOf('detail-manufacturer');
+    expect(row.minHeight).toBe(40);
+    expect(row.height).toBeUndefined();
+    const text = StyleSheet.flatten(
+      screen.getByText('Rangmahal Paints and Coatings Private Limited, Pune').props.style,
+    );
+    // A line height of the whole row would draw a second line outside it.
+    expect(text.lineHeight).toBeUndefined();
   });
 });

@@ -1,18 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../core/fields';
+import { isSet, type Shown } from '../../core/fields';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
 import { DETAIL_ROWS, PRODUCT_DETAILS_TEXTS } from './productDetailsConstants';
-import type { AdditionalDetails, ProductDetailsRecord } from './productDetailsSlice';
-import { textOf } from './productDetailsVariants';
+import type { ProductDetailsRecord } from './productDetailsSlice';
+
+const ROW_HEIGHT = 40;
 
 export interface DetailsProps {
   productDetails: ProductDetailsRecord | null;
 }
 
 /** The description's sentences: split at each full stop, trimmed, empty pieces dropped. */
-export function descriptionPoints(description: unknown): string[] {
-  if (typeof description !== 'string') return [];
+export function descriptionPoints(description: string | undefined): string[] {
+  if (description === undefined) return [];
   return description
     .split('.')
     .map(piece => piece.trim())
@@ -20,16 +21,13 @@ export function descriptionPoints(description: unknown): string[] {
 }
 
 /** A missing, empty or 0 value reads "N/A". */
-const valueText = (value: unknown): string => {
-  const text = textOf(value);
-  return text === '' || text === '0' ? PRODUCT_DETAILS_TEXTS.notAvailable : text;
-};
+const valueText = (value: Shown | undefined): string =>
+  isSet(value) ? String(value) : PRODUCT_DETAILS_TEXTS.notAvailable;
 
 /** The description as points over the six-row table of additional details. */
 export function Details({ productDetails }: DetailsProps) {
   const points = descriptionPoints(productDetails?.product_desc);
-  const extra = productDetails?.additional_details;
-  const values: AdditionalDetails = isRecord(extra) ? extra : {};
+  const values = productDetails?.additional_details ?? {};
   return (
     <View>
       <View style={styles.points}>
@@ -46,8 +44,12 @@ export function Details({ productDetails }: DetailsProps) {
             style={[styles.row, index === DETAIL_ROWS.length - 1 && styles.lastRow]}
             testID={`detail-${field}`}
           >
-            <Text style={[styles.cell, styles.label]}>{label}</Text>
-            <Text style={[styles.cell, styles.value]}>{valueText(values[field])}</Text>
+            <View style={[styles.cell, styles.labelCell]}>
+              <Text style={[styles.cellText, styles.label]}>{label}</Text>
+            </View>
+            <View style={styles.cell}>
+              <Text style={[styles.cellText, styles.value]}>{valueText(values[field])}</Text>
+            </View>
           </View>
         ))}
       </View>
@@ -71,9 +73,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
+  // At least 40 high; a value that wraps makes its row taller.
   row: {
     flexDirection: 'row',
-    height: 40,
+    minHeight: ROW_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: semantic.divider,
   },
@@ -82,15 +85,19 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
+    justifyContent: 'center',
     paddingHorizontal: scale(10),
-    textAlignVertical: 'center',
-    lineHeight: 40,
+    paddingVertical: verticalScale(6),
+  },
+  labelCell: {
+    backgroundColor: semantic.surfaceMuted,
+  },
+  cellText: {
     fontFamily: fonts.fontFamily.poppinsLight,
     fontSize: fonts.fontSize.small,
   },
   label: {
     color: semantic.accent,
-    backgroundColor: semantic.surfaceMuted,
   },
   value: {
     color: semantic.text,

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { useTestBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { captureConsole } from '../../../test/console';
+import { amongNonRecords, leakedTexts } from '../../../test/oddReplies';
 import { FilterDrawer } from './FilterDrawer';
 import { fetchAllFilters, setShowFilter } from './productsSlice';
 
@@ -139,6 +140,40 @@ describe('the filter drawer', () => {
     drawer.press('Save');
     await waitFor(() =>
       expect(productRequests()).toEqual([{ categories: null, subcategories: [], brands: ['7'] }]),
+    );
+  });
+
+  it.each<[string, unknown[]]>([
+    ['elements that are no records', amongNonRecords([{ id: 5, name: 'Kavach' }])],
+    [
+      'a name that is a number',
+      [
+        { id: 6, name: 2024 },
+        { id: 5, name: 'Kavach' },
+      ],
+    ],
+    [
+      'a name that is an object',
+      [
+        { id: 6, name: { en: 'Sthira' } },
+        { id: 5, name: 'Kavach' },
+      ],
+    ],
+    ['an option without an id', [{ name: 'Sthira' }, { id: 5, name: 'Kavach' }]],
+  ])('lists options with %s, and ticks and sends the good ones', async (_case, brands) => {
+    backend.current.script('POST', 'products/dropdown', {
+      body: { status: true, data: { brands, subcategories: brands } },
+    });
+    const drawer = await openDrawer();
+    for (const group of ['Subcategories', 'Brands']) {
+      drawer.group(group);
+      expect(screen.getByText('Kavach')).toBeTruthy();
+      expect(leakedTexts()).toEqual([]);
+    }
+    drawer.tick('Kavach');
+    drawer.press('Save');
+    await waitFor(() =>
+      expect(productRequests()).toEqual([{ categories: null, subcategories: [], brands: [5] }]),
     );
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ProductDetails, type ProductDetailsProps } from './ProductDetails';
+import { readProductDetails } from './productDetailsRecords';
 import type { ProductDetailsRecord, VariantGroup } from './productDetailsSlice';
 import { chosenVariant } from './productDetailsVariants';
 
@@ -87,9 +88,12 @@ describe('the product view', () => {
   });
 
   it('shows the discount as it comes, and no figure for a price that is not one', () => {
-    const record = { variants: [group('red')] };
-    record.variants[0].variant_data![0].mrp = 'n/a';
-    renderView(record);
+    const red = group('red');
+    renderView(
+      readProductDetails({
+        variants: [{ ...red, variant_data: [{ ...red.variant_data![0], mrp: 'n/a' }] }],
+      }),
+    );
     expect(texts('price-row')).toEqual(['₹100', '10% off', '10 reviews']);
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Loader } from '../../components/Loader';
+import { pictureProps, usePictureFlags } from '../../components/usePictureFlags';
 import { VectorImages } from '../../components/VectorImages';
 import { CustomButton2 } from './CustomButton2';
 import { Details } from './Details';
@@ -30,7 +31,6 @@ import {
   pictureList,
   priceText,
   sizesOf,
-  textOf,
   weightText,
 } from './productDetailsVariants';
 import { ProductReviews } from './ProductReviews';
@@ -195,7 +195,7 @@ function ChoiceGrid({
 
 const colourBoxes = (groups: VariantGroup[]): ChoiceBox[] =>
   groups.map((group, index) => {
-    const value = textOf(group.variant_color);
+    const value = group.variant_color ?? '';
     return {
       value,
       fallbackLabel: `Colour ${index + 1}`,
@@ -206,7 +206,7 @@ const colourBoxes = (groups: VariantGroup[]): ChoiceBox[] =>
 
 const sizeBoxes = (sizes: VariantRecord[]): ChoiceBox[] =>
   sizes.map((size, index) => ({
-    value: textOf(size.variant_dimension),
+    value: size.variant_dimension ?? '',
     fallbackLabel: `Size ${index + 1}`,
     style: styles.sizeBox,
     withText: true,
@@ -221,6 +221,8 @@ function Carousel({
   page: number;
   onPage: (page: number) => void;
 }) {
+  // A picture that fails to load gives way to the fallback picture.
+  const { failed, onPictureEvent } = usePictureFlags();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / PICTURE_WIDTH);
     if (next !== page) onPage(next);
@@ -230,6 +232,7 @@ function Carousel({
       horizontal
       pagingEnabled
       data={pictures}
+      extraData={failed}
       keyExtractor={(uri, index) => `${index}-${uri}`}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
@@ -244,7 +247,7 @@ function Carousel({
       testID="product-carousel"
       renderItem={({ item }) => (
         <Image
-          source={{ uri: item }}
+          {...pictureProps(item, failed, onPictureEvent)}
           style={styles.picture}
           resizeMode="contain"
           testID="product-picture"
@@ -351,10 +354,10 @@ export function ProductDetails(props: ProductDetailsProps) {
         return (
           <View style={styles.section}>
             <Text style={styles.title} testID="product-title">
-              {textOf(productDetails?.product_name)}
+              {productDetails?.product_name ?? ''}
             </Text>
             <View style={styles.brandRow}>
-              <Text style={styles.brand}>{textOf(productDetails?.brand_name)}</Text>
+              <Text style={styles.brand}>{productDetails?.brand_name ?? ''}</Text>
               <View style={styles.rating}>
                 <SvgXml xml={VectorImages.star_icon} width={16} height={16} />
                 <Text style={styles.ratingText}>{TEXTS.rating}</Text>
@@ -374,7 +377,7 @@ export function ProductDetails(props: ProductDetailsProps) {
       case 'colors':
         return (
           <View style={styles.section}>
-            <VariantHeading title={TEXTS.colours} value={textOf(group?.variant_color)} />
+            <VariantHeading title={TEXTS.colours} value={group?.variant_color ?? ''} />
             <ChoiceGrid
               name="colour"
               boxes={colourBoxes(groups)}
@@ -387,7 +390,7 @@ export function ProductDetails(props: ProductDetailsProps) {
       case 'dimensions':
         return (
           <View style={styles.section}>
-            <VariantHeading title={TEXTS.dimensions} value={textOf(variant?.variant_dimension)} />
+            <VariantHeading title={TEXTS.dimensions} value={variant?.variant_dimension ?? ''} />
             <ChoiceGrid
               name="size"
               boxes={sizeBoxes(sizesOf(group))}

@@ -4,6 +4,7 @@ import React from 'react';
 import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
+import { config } from '../../config';
 import { PopUps } from '../../core/banner/PopUps';
 import type { AppStore } from '../../core/store/types';
 import { fetchCartData } from '../cart';
@@ -345,5 +346,94 @@ describe('while and after the details load', () => {
     expect(priceRow()).toEqual(['10 reviews']);
     press('Go back');
     await until(() => app.current() === 'Home');
+  });
+});
+
+describe('a selection that cannot be fetched', () => {
+  // An order line or a wishlist entry can give one id without the other.
+  const ONE_ID = { product_id: 9, category_id: 4 };
+
+  const bare = () => {
+    expect(screen.getByTestId('product-title')).toHaveTextContent('');
+    expect(priceRow()).toEqual(['10 reviews']);
+    expect(screen.getByText('No description available.')).toBeTruthy();
+    expect(screen.queryByTestId('product-picture')).toBeNull();
+  };
+
+  it("draws the page of a failed fetch, not the last product's, and its controls send nothing", async () => {
+    const { store } = await openProduct();
+    const before = backend.current.requests().length;
+    act(() => {
+      store.dispatch(setSelectedProduct(ONE_ID));
+    });
+    await until(() => store.getState().productDetails.status === 'failed');
+    expect(store.getState().productDetails.product_details).toBeNull();
+    bare();
+    press('Add to Cart');
+    press('Buy Now');
+    press('Wishlist');
+    await pass(CART_REREAD_DELAY_MS);
+    expect(backend.current.requests().slice(before)).toEqual([]);
+  });
+
+  it('ends the loader when it comes while the last product is still loading, whose late reply is dropped', async () => {
+    backend.current.script('GET', 'product-details/9/2', {
+      body: { status: true, data: { product_name: 'Late' } },
+      delayMs: 200,
+    });
+    const { store } = await openOnMainStack('Products-Details', setup =>
+      setup.dispatch(setSelectedProduct(PAINT)),
+    );
+    await until(() => screen.queryByTestId('loader') !== null);
+    act(() => {
+      store.dispatch(setSelectedProduct(ONE_ID));
+    });
+    await until(() => button('Buy Now') !== null);
+    await until(() => sent('GET', 'product-details/:id/:vendor').length === 1);
+    // Past the late reply's landing.
+    const asked = performance.now();
+    await until(() => performance.now() - asked > 400);
+    expect(store.getState().productDetails).toMatchObject({
+      status: 'failed',
+      product_details: null,
+    });
+    bare();
+  });
+});
+
+describe('what the backend sends odd', () => {
+  it('shows no figure for a suggestion whose price or discount reads as no amount', async () => {
+    const listing = {
+      product_id: 10,
+      vendor_id: 1,
+      category_id: 4,
+      product_name: 'Odd Primer',
+      tavrix_price: 'abc',
+      tavrix_discount: '{id: 7}',
+    };
+    backend.current.script('POST', 'products/filter', {
+      body: {
+        status: true,
+        data: [listing, { ...listing, product_id: 11, tavrix_price: '639.00' }],
+      },
+    });
+    await openProduct();
+    const card = (id: number) => within(screen.getByTestId(`suggested-${id}-1`));
+    expect(card(10).queryByText(/₹/)).toBeNull();
+    expect(card(10).queryByText(/off/)).toBeNull();
+    expect(card(11).getByTestId('suggested-price')).toHaveTextContent('₹639.00');
+  });
+
+  it('shows the fallback picture in place of a carousel picture that fails to load', async () => {
+    await openProduct();
+    const first = () => screen.getAllByTestId('product-picture')[0];
+    const uri = first().props.source.uri as string;
+    expect(uri).toMatch(/product-9-colour-1-1\.png$/);
+    fireEvent(first(), 'error');
+    expect(first().props.source.uri).toBe(config.fallbackImageUrl);
+    // Only the picture that failed: the next keeps its own.
+    expect(screen.getAllByTestId('product-picture')[1].props.source.uri).not.toBe(
+      config.fallbackImageUrl,
+    );
   });
 });

@@ -9,7 +9,7 @@ import { RouteNames } from '../../components/RouteNames';
 import { selectCartData, selectCartStatus, setActiveCartTab, setIsBuyNow } from '../cart';
 import { setRecentlyViewedProducts } from './homeSlice';
 import { ProductDetails } from './ProductDetails';
-import { findProductCartLine, wishlistEntryOf } from './productDetailsRules';
+import { findProductCartLine } from './productDetailsRules';
 import {
   selectProduct,
   selectProductDetails,
@@ -18,8 +18,7 @@ import {
 import {
   fetchProductDetails,
   hasListingIds,
-  isIdSet,
-  type ProductSelection,
+  type ListingIds,
   setSelectedProduct,
 } from './productDetailsSlice';
 import { productDetailsStyles as styles } from './productDetailsStyles';
@@ -29,6 +28,7 @@ import type { ProductListRecord } from './productsSlice';
 import { useSameBrandProducts, useSameCategoryProducts } from './productsSelectors';
 import { addAndReadAgain, removeAndReadAgain } from './wishlistChanges';
 import { WISHLIST_REREAD_DELAY_MS } from './wishlistConstants';
+import { wishlistEntryOf } from './wishlistMembership';
 import { selectWishlistData, selectWishlistStatus } from './wishlistSelectors';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.PRODUCT_DETAILS_SCREEN>['navigation'];
@@ -73,7 +73,8 @@ export function ProductDetailsScreen() {
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content', true);
-    if (hasListingIds(selection)) {
+    // One without both ids sends nothing and settles as a failed fetch.
+    if (selection) {
       const { product_id, vendor_id } = selection;
       dispatch(fetchProductDetails({ product_id, vendor_id }));
     }
@@ -85,11 +86,11 @@ export function ProductDetailsScreen() {
     [cartData, selection, selectedVariantData],
   );
   const isAvailableInCart = cartLine !== undefined && cartLine.quantity === quantity;
-  const wishlistEntry = wishlistEntryOf(wishlist, selection);
+  const wishlistEntry = hasListingIds(selection) ? wishlistEntryOf(wishlist, selection) : undefined;
 
   const choose = (change: Partial<Choices>) => setChoices(current => ({ ...current, ...change }));
 
-  const choice = (current: ProductSelection): ProductChoice => ({
+  const choice = (current: Required<ListingIds>): ProductChoice => ({
     selection: current,
     variant: selectedVariantData,
     quantity,
@@ -115,7 +116,7 @@ export function ProductDetailsScreen() {
     const { product_id, vendor_id } = selection;
     const reReadAfterMs = WISHLIST_REREAD_DELAY_MS;
     if (!wishlistEntry) dispatch(addAndReadAgain({ product_id, vendor_id, reReadAfterMs }));
-    else if (isIdSet(wishlistEntry.wishlist_id)) {
+    else if (wishlistEntry.wishlist_id !== undefined) {
       dispatch(removeAndReadAgain({ id: wishlistEntry.wishlist_id, reReadAfterMs }));
     }
   };

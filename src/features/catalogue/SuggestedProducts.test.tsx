@@ -31,6 +31,24 @@ describe('SuggestedProducts', () => {
     expect(viewDetails).toHaveBeenCalledWith(records[1]);
   });
 
+  it('keeps a long name to two lines and the price line to one, under the picture', () => {
+    render(
+      <SuggestedProducts
+        data={[
+          listing(1, {
+            product_name: 'Rangmahal Silk Emulsion Interior Wall Paint, Ivory White (20 L)',
+            tavrix_price: '123456789.00',
+            tavrix_discount: '12.5',
+          }),
+        ]}
+        viewDetails={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('suggested-name').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('suggested-price').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('suggested-price')).toHaveTextContent('₹123456789.00  12.5% off');
+  });
+
   it('shows nothing for an empty list', () => {
     render(<SuggestedProducts data={[]} viewDetails={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
+import { isSet } from '../../core/fields';
 import { fonts, height, scale, semantic, verticalScale, width } from '../../theme';
 import { cardShadow } from './cardShadow';
-import { readNumber } from './catalogueValues';
-import { textOf } from './productDetailsVariants';
+import { discountText, priceText } from './productDetailsVariants';
 import type { ProductListRecord } from './productsSlice';
 
 export interface SuggestedProductsProps {
@@ -18,17 +18,11 @@ const CARD_HEIGHT = height / 4.5;
 const keyOf = (record: ProductListRecord) => `${record.product_id}-${record.vendor_id}`;
 
 const firstPicture = (record: ProductListRecord): string | undefined =>
-  Array.isArray(record.product_images)
-    ? record.product_images.find(
-        (picture): picture is string => typeof picture === 'string' && picture !== '',
-      )
-    : undefined;
+  record.product_images?.find(picture => picture !== '');
 
 /** A discount worth showing: neither missing, empty nor 0. */
-const discountOf = (record: ProductListRecord): string => {
-  const figure = readNumber(record.tavrix_discount);
-  return figure === null || figure === 0 ? '' : `${textOf(record.tavrix_discount)}% off`;
-};
+const discountOf = ({ tavrix_discount }: ProductListRecord): string =>
+  isSet(tavrix_discount) ? discountText(tavrix_discount) : '';
 
 interface CardProps {
   record: ProductListRecord;
@@ -37,13 +31,12 @@ interface CardProps {
 
 const SuggestedCard = memo(function Card({ record, viewDetails }: CardProps) {
   const discount = discountOf(record);
-  const price = textOf(record.tavrix_price);
   return (
     <TouchableOpacity
       style={styles.card}
       onPress={() => viewDetails(record)}
       accessibilityRole="button"
-      accessibilityLabel={textOf(record.product_name)}
+      accessibilityLabel={record.product_name}
       testID={`suggested-${keyOf(record)}`}
     >
       <Image
@@ -53,11 +46,11 @@ const SuggestedCard = memo(function Card({ record, viewDetails }: CardProps) {
         testID="suggested-picture"
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {textOf(record.product_name)}
+        <Text style={styles.name} numberOfLines={2} testID="suggested-name">
+          {record.product_name}
         </Text>
-        <Text style={styles.price}>
-          {price === '' ? '' : `₹${price}`}
+        <Text style={styles.price} numberOfLines={1} testID="suggested-price">
+          {priceText(record.tavrix_price)}
           {discount === '' ? null : <Text style={styles.discount}>{`  ${discount}`}</Text>}
         </Text>
       </View>

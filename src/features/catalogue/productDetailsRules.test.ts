@@ -1,6 +1,7 @@
 import type { CartElement } from '../cart';
-import { cartIdOf, findProductCartLine, wishlistEntryOf } from './productDetailsRules';
+import { findProductCartLine } from './productDetailsRules';
 import type { VariantRecord } from './productDetailsSlice';
+import { wishlistEntryOf } from './wishlistMembership';
 import type { WishlistItem } from './wishlistSlice';
 
 const SELECTION = { product_id: 9, vendor_id: 2 };
@@ -66,16 +67,18 @@ describe('the cart lookup', () => {
     ['never a service group', [SERVICE_GROUP], null, null],
   ])('finds %s', (_case, cart, variant, cartId) => {
     const found = findProductCartLine(cart as unknown as CartElement[], SELECTION, variant);
-    expect(cartIdOf(found)).toBe(cartId);
+    expect(found?.cart_id ?? null).toBe(cartId);
   });
 
-  it('finds nothing without a selection, and names no line to update without its id', () => {
+  it('finds nothing without a selection or its ids, and names no line to update without its id', () => {
     expect(
       findProductCartLine([line({ cart_id: 7 })] as CartElement[], null, null),
     ).toBeUndefined();
+    // A service group has no product ids either: it is still no product line.
+    expect(findProductCartLine([SERVICE_GROUP] as CartElement[], {}, null)).toBeUndefined();
     const unnamed = findProductCartLine([line({ quantity: 3 })] as CartElement[], SELECTION, null);
     expect(unnamed?.quantity).toBe(3);
-    expect(cartIdOf(unnamed)).toBeNull();
+    expect(unnamed?.cart_id).toBeUndefined();
   });
 });
 

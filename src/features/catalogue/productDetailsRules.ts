@@ -1,8 +1,6 @@
-import { isRecord } from '../../core/fields';
-import type { CartElement, CartId, ProductCartLine } from '../cart';
-import { isIdSet, type ProductSelection, type VariantRecord } from './productDetailsSlice';
+import { type CartElement, isProductCartLine, type ProductCartLine } from '../cart';
+import type { ListingIds, ProductSelection, VariantRecord } from './productDetailsSlice';
 import { variantIdOf } from './productDetailsVariants';
-import type { WishlistItem } from './wishlistSlice';
 
 // Ids are compared as they stand: the number 5 and the text "5" differ.
 
@@ -20,34 +18,16 @@ export function findProductCartLine(
   const variantId = variantIdOf(variant);
   return cartData.find(
     (element): element is ProductCartLine =>
-      isRecord(element) &&
+      isProductCartLine(element) &&
       element.product_id === selection.product_id &&
       element.vendor_id === selection.vendor_id &&
-      (element.variant_id ?? undefined) === variantId,
+      element.variant_id === variantId,
   );
 }
 
-/** The line's id to update, or null when there is none to update. */
-export const cartIdOf = (line: ProductCartLine | undefined): CartId | null =>
-  line && isIdSet(line.cart_id) ? line.cart_id : null;
-
-/** The product's first wishlist entry, by product and vendor. */
-export const wishlistEntryOf = (
-  wishlist: readonly WishlistItem[],
-  selection: ProductSelection | null,
-): WishlistItem | undefined =>
-  selection
-    ? wishlist.find(
-        item =>
-          isRecord(item) &&
-          item.product_id === selection.product_id &&
-          item.vendor_id === selection.vendor_id,
-      )
-    : undefined;
-
 /** The multipart form that puts a product into the cart; its fields in this order. */
 export function productCartForm(
-  selection: ProductSelection,
+  selection: Required<ListingIds>,
   variant: VariantRecord | null,
   quantity: number,
 ): FormData {

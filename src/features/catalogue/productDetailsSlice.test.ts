@@ -23,7 +23,7 @@ function storeShowing(selection: ProductSelection) {
 const fetchFor = (
   store: ReturnType<typeof makeStore>,
   { product_id, vendor_id }: ProductSelection,
-) => store.dispatch(fetchProductDetails({ product_id, vendor_id } as Required<ProductSelection>));
+) => store.dispatch(fetchProductDetails({ product_id, vendor_id }));
 
 const detailsRequests = () => backend.current.requests({ method: 'GET' }).map(entry => entry.path);
 
@@ -60,15 +60,59 @@ describe('fetchProductDetails', () => {
     expect(detailsRequests()).toEqual(['product-details/9%2F..%2F1/2%20%3Fx']);
   });
 
-  it.each([
+  it.each<[string, ProductSelection]>([
     ['no vendor', { product_id: 9 }],
     ['an empty product id', { product_id: '', vendor_id: 2 }],
-    ['a null vendor', { product_id: 9, vendor_id: null }],
-  ])('asks for nothing for a selection with %s', async (_case, ids) => {
-    const store = makeStore();
-    await store.dispatch(fetchProductDetails(ids as Required<ProductSelection>));
-    expect(detailsRequests()).toEqual([]);
-    expect(store.getState().productDetails.status).toBe('idle');
+    ['a blank vendor', { product_id: 9, vendor_id: ' ' }],
+    ['no ids at all', { category_id: 4, brand_id: 4 }],
+  ])(
+    "asks for nothing for a selection with %s and settles as a failed fetch, the last product's record gone",
+    async (_case, selection) => {
+      const store = storeShowing(PAINT);
+      await fetchFor(store, PAINT);
+      store.dispatch(setSelectedProduct(selection));
+      await fetchFor(store, selection);
+      expect(detailsRequests()).toEqual(['product-details/9/2']);
+      expect(store.getState().productDetails).toMatchObject({
+        status: 'failed',
+        error: 'Failed to fetch products',
+        product_details: null,
+      });
+    },
+  );
+
+  it('settles a selection without ids that comes while a fetch is on its way, and drops the late reply', async () => {
+    const store = storeShowing(PAINT);
+    backend.current.script('GET', 'product-details/9/2', {
+      body: { status: true, data: { product_name: 'Late' } },
+      delayMs: 200,
+    });
+    const late = fetchFor(store, PAINT);
+    const bare = { category_id: 4 };
+    store.dispatch(setSelectedProduct(bare));
+    await fetchFor(store, bare);
+    await late;
+    expect(store.getState().productDetails).toMatchObject({
+      status: 'failed',
+      product_details: null,
+    });
+  });
+
+  it('puts a loading status back to idle when the only reply on its way is for a product no longer selected', async () => {
+    const store = storeShowing(PAINT);
+    backend.current.script('GET', 'product-details/9/2', {
+      body: { status: true, data: { product_name: 'Late' } },
+      delayMs: 100,
+    });
+    const late = fetchFor(store, PAINT);
+    expect(store.getState().productDetails.status).toBe('loading');
+    // Chosen without a fetch of its own: nothing else will settle the status.
+    store.dispatch(setSelectedProduct(PRIMER));
+    await late;
+    expect(store.getState().productDetails).toMatchObject({
+      status: 'idle',
+      product_details: null,
+    });
   });
 
   it("keeps the last record until the next product's fetch ends, and drops a reply for a product no longer selected", async () => {

@@ -1,16 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { RequestStatus } from '../../core/store/requestState';
-import { recordOf } from '../../core/fields';
+import { ApiClient } from '../../core/api/ApiClient';
+import { type Id, isId } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
-import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
-import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import type { RequestStatus } from '../../core/store/requestState';
+import { createSelectionFetch } from '../../core/store/selectionFetch';
 import {
   PRODUCT_DETAILS_API,
   PRODUCT_DETAILS_API_URL,
   PRODUCT_DETAILS_FETCH_FAILED,
 } from './productDetailsConstants';
+import { type ProductDetailsRecord, readProductDetails } from './productDetailsRecords';
 
-export type ProductId = number | string;
+export type {
+  AdditionalDetails,
+  ProductDetailsRecord,
+  VariantGroup,
+  VariantRecord,
+} from './productDetailsRecords';
+
+export type ProductId = Id;
 
 /**
  * The product that product details shows, stored whole as its writer built it:
@@ -23,44 +31,6 @@ export interface ProductSelection {
   category_id?: ProductId;
   brand_id?: ProductId;
   product_keywords?: string[];
-}
-
-/** One size of one colour: prices live here only. */
-export interface VariantRecord {
-  variant_id?: ProductId | null;
-  variant_dimension?: string | null;
-  variant_weight?: number | string | null;
-  variant_weight_unit?: string | null;
-  variant_images?: string[];
-  mrp?: number | string | null;
-  tavrix_price?: number | string | null;
-  tavrix_discount?: number | string | null;
-}
-
-/** One colour and its sizes. */
-export interface VariantGroup {
-  /** A colour name or hexadecimal colour; null for a product not sold by colour. */
-  variant_color?: string | null;
-  variant_data?: VariantRecord[];
-}
-
-export interface AdditionalDetails {
-  color?: unknown;
-  size?: unknown;
-  weight?: unknown;
-  item_model_number?: unknown;
-  manufacturer?: unknown;
-  country_of_origin?: unknown;
-}
-
-/** The reply's `data`, stored as it came; readers check each field's form. */
-export interface ProductDetailsRecord {
-  product_name?: string;
-  brand_name?: string;
-  product_images?: string[];
-  product_desc?: string;
-  additional_details?: AdditionalDetails;
-  variants?: VariantGroup[];
 }
 
 export interface ProductDetailsState {
@@ -86,47 +56,30 @@ export const initialState: ProductDetailsState = {
   cartWriteInFlight: false,
 };
 
-interface ProductIds {
-  product_id: ProductId;
-  vendor_id: ProductId;
-}
-
-/** An id that names something: a finite number or a text that is not blank. */
-export const isIdSet = (id: unknown): id is ProductId =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+/** The two ids that name a listing, as a selection holds them. */
+export type ListingIds = Pick<ProductSelection, 'product_id' | 'vendor_id'>;
 
 /** Both ids are there to name a listing. */
-export const hasListingIds = (ids: Partial<ProductIds> | null | undefined): ids is ProductIds =>
-  isIdSet(ids?.product_id) && isIdSet(ids?.vendor_id);
+export const hasListingIds = (ids: ListingIds | null | undefined): ids is Required<ListingIds> =>
+  isId(ids?.product_id) && isId(ids?.vendor_id);
 
-const detailsPath = ({ product_id, vendor_id }: ProductIds) =>
+const detailsPath = ({ product_id, vendor_id }: Required<ListingIds>) =>
   [PRODUCT_DETAILS_API_URL, product_id, vendor_id]
     .map(segment => encodeURIComponent(String(segment)))
     .join('/');
 
-const sameListing = (a: Partial<ProductIds> | null, b: ProductIds) =>
+const sameListing = (a: ListingIds | null, b: ListingIds) =>
   a !== null && a.product_id === b.product_id && a.vendor_id === b.vendor_id;
 
-/** Whether the selection changed while the fetch was on its way. */
-interface DetailsTicket {
-  stale: boolean;
-}
-
-export const fetchProductDetails = createAppAsyncThunk<
-  Envelope<ProductDetailsRecord>,
-  ProductIds,
-  { fulfilledMeta: DetailsTicket }
->(
-  PRODUCT_DETAILS_API,
-  (ids, { getState, fulfillWithValue, rejectWithValue }) =>
-    passThrough(async () => {
-      const reply = await ApiClient.getData<ProductDetailsRecord>(detailsPath(ids));
-      const stale = !sameListing(getState().productDetails.selectedProduct, ids);
-      return fulfillWithValue(reply, { stale });
-    }, rejectWithValue),
-  // Without both ids there is nothing to ask for.
-  { condition: ids => hasListingIds(ids) },
-);
+/**
+ * The details of the selected listing. A selection without both ids is asked
+ * for nothing and settles as a failed fetch; a reply that lands after another
+ * listing was selected is dropped.
+ */
+export const fetchProductDetails = createSelectionFetch<ListingIds>(PRODUCT_DETAILS_API, {
+  isCurrent: (state, ids) => sameListing(state.productDetails.selectedProduct, ids),
+  request: ids => (hasListingIds(ids) ? ApiClient.getData(detailsPath(ids)) : null),
+});
 
 const productDetailsSlice = createSlice({
   name: 'productDetails',
@@ -143,7 +96,7 @@ const productDetailsSlice = createSlice({
     addReplyCases(builder, [fetchProductDetails], {
       failure: PRODUCT_DETAILS_FETCH_FAILED,
       preset: 'fixedFailure',
-      data: { field: 'product_details', decode: data => (recordOf(data) ?? null) as never },
+      data: { field: 'product_details', decode: readProductDetails },
     });
   },
 });

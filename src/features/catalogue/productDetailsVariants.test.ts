@@ -1,4 +1,4 @@
-import type { ProductDetailsRecord } from './productDetailsSlice';
+import { readProductDetails } from './productDetailsRecords';
 import {
   chosenVariant,
   discountText,
@@ -14,8 +14,9 @@ const sized = (images?: unknown) => ({
   ...(images === undefined ? {} : { variant_images: images }),
 });
 
-const record = (variants: unknown): ProductDetailsRecord =>
-  ({ product_images: PRODUCT_PICTURES, variants }) as ProductDetailsRecord;
+// Through the record reader, as the slice stores it.
+const record = (variants: unknown) =>
+  readProductDetails({ product_images: PRODUCT_PICTURES, variants });
 
 describe('the picture list', () => {
   it.each<[string, unknown, number, string[]]>([
@@ -67,15 +68,15 @@ describe('the picture list', () => {
 
   it('is empty without a record, and keeps only picture addresses', () => {
     expect(pictureList(null, null)).toEqual([]);
-    expect(
-      pictureList({ product_images: ['a.png', 3, null] } as unknown as ProductDetailsRecord, null),
-    ).toEqual(['a.png']);
+    expect(pictureList(readProductDetails({ product_images: ['a.png', 3, null] }), null)).toEqual([
+      'a.png',
+    ]);
     expect(hasColours(null)).toBe(false);
   });
 });
 
 describe('the price line', () => {
-  it.each([
+  it.each<[unknown, string, string]>([
     [949, '₹949', '949% off'],
     ['949.00', '₹949.00', '949.00% off'],
     [10, '₹10', '10% off'],
@@ -85,9 +86,27 @@ describe('the price line', () => {
     ['', '', ''],
     ['abc', '', ''],
     [Number.NaN, '', ''],
+    [' 949 ', '₹949', '949% off'],
+    ...['1e3', '0x10', '1,299', '12abc', { id: 7 }].map((odd): [unknown, string, string] => [
+      odd,
+      '',
+      '',
+    ]),
   ])('shows %p as %p and %p', (figure, price, discount) => {
-    expect(priceText(figure)).toBe(price);
-    expect(discountText(figure)).toBe(discount);
+    const variant = chosenVariant(
+      readProductDetails({
+        variants: [
+          {
+            variant_color: null,
+            variant_data: [{ tavrix_price: figure, tavrix_discount: figure }],
+          },
+        ],
+      }),
+      0,
+      0,
+    );
+    expect(priceText(variant?.tavrix_price)).toBe(price);
+    expect(discountText(variant?.tavrix_discount)).toBe(discount);
   });
 
   it('writes the weight with its unit after a blank', () => {

@@ -1,4 +1,5 @@
 import type { AppDispatch, RootState } from '../../core/store/types';
+import { isId } from '../../core/fields';
 import { showModal } from '../../core/banner/globalModalSlice';
 import { log } from '../../core/log';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
@@ -19,21 +20,16 @@ import {
   PRODUCT_DETAILS_TEXTS,
   CART_REREAD_DELAY_MS,
 } from './productDetailsConstants';
-import { cartIdOf, findProductCartLine, productCartForm } from './productDetailsRules';
+import { findProductCartLine, productCartForm } from './productDetailsRules';
 import { selectCartWriteInFlight } from './productDetailsSelectors';
-import {
-  isIdSet,
-  type ProductSelection,
-  setCartWriteInFlight,
-  type VariantRecord,
-} from './productDetailsSlice';
+import { type ListingIds, setCartWriteInFlight, type VariantRecord } from './productDetailsSlice';
 
 // The page's cart writes: one at a time, "Add to Cart" and "Buy Now" alike,
 // refused while one is under way even from the page opened again.
 
 /** What the page has chosen: the product, its variant and the quantity. */
 export interface ProductChoice {
-  selection: ProductSelection;
+  selection: Required<ListingIds>;
   variant: VariantRecord | null;
   quantity: number;
 }
@@ -51,8 +47,8 @@ async function writeCartLine(
   state: RootState,
   dispatch: AppDispatch,
 ) {
-  const cart_id = cartIdOf(findProductCartLine(selectCartData(state), selection, variant));
-  if (cart_id === null) {
+  const cart_id = findProductCartLine(selectCartData(state), selection, variant)?.cart_id;
+  if (cart_id === undefined) {
     const reply = await dispatch(
       addItemToCart(productCartForm(selection, variant, quantity)),
     ).unwrap();
@@ -90,7 +86,7 @@ export const buyProductNow = createSingleFlightThunk(
       const { reply, line } = await writeCartLine(choice, getState(), dispatch);
       if (reply.status) {
         dispatch(setIsBuyNow(true));
-        if (isIdSet(line)) dispatch(setAddToBuyNow({ cart_id: line, quantity: choice.quantity }));
+        if (isId(line)) dispatch(setAddToBuyNow({ cart_id: line, quantity: choice.quantity }));
         return true;
       }
       refusal = reply.message || refusal;

@@ -1,6 +1,7 @@
 import { makeStore } from '../../app/store';
 import { type ProductSelection, setSelectedProduct } from './productDetailsSlice';
 import { selectSameBrandProducts, selectSameCategoryProducts } from './productsSelectors';
+import { readProductList } from './productRecords';
 import { initialState, type ProductListRecord } from './productsSlice';
 
 const listing = (
@@ -26,9 +27,8 @@ const PRODUCTS = [
 ];
 
 function suggestionsFor(selection: ProductSelection | null, products: unknown = PRODUCTS) {
-  const store = makeStore({
-    products: { ...initialState, products: products as ProductListRecord[] },
-  });
+  // Stored as the reply's reader leaves it.
+  const store = makeStore({ products: { ...initialState, products: readProductList(products) } });
   if (selection) store.dispatch(setSelectedProduct(selection));
   const ids = (list: ProductListRecord[]) => list.map(record => record.product_id);
   return {

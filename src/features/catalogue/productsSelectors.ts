@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { isRecord } from '../../core/fields';
+import { textsOf } from '../../core/fields';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { selectProduct } from './productDetailsSelectors';
+import type { ProductSelection } from './productDetailsSlice';
 import type { ProductListRecord } from './productsSlice';
 
 export const selectStatus = (state: RootState) => state.products.status;
@@ -16,14 +17,12 @@ export const selectSort = (state: RootState) => state.products.showSort;
 
 const NO_PRODUCTS: ProductListRecord[] = [];
 
-// A listed element that is not a record is no product.
 const listedProducts = (products: ProductListRecord[] | null): ProductListRecord[] =>
-  Array.isArray(products) ? products.filter(record => isRecord(record)) : NO_PRODUCTS;
+  products ?? NO_PRODUCTS;
 
-const keywordsOf = (record: { product_keywords?: unknown } | null | undefined): string[] =>
-  Array.isArray(record?.product_keywords)
-    ? record.product_keywords.filter((word): word is string => typeof word === 'string')
-    : [];
+// The selection is stored as its writer built it, in whatever screen that was.
+const selectedKeywords = (selected: ProductSelection | null): string[] =>
+  textsOf(selected?.product_keywords) ?? [];
 
 /** The listed products of the selected product's category, itself included; ids compared strictly. */
 export const selectSameCategoryProducts = createSelector(
@@ -40,10 +39,12 @@ export const selectSameCategoryProducts = createSelector(
 export const selectSameBrandProducts = createSelector(
   [selectProducts, selectProduct],
   (products, selected) => {
-    const wanted = new Set(keywordsOf(selected).map(word => word.toLowerCase()));
+    const wanted = new Set(selectedKeywords(selected).map(word => word.toLowerCase()));
     const listed = listedProducts(products);
     if (wanted.size === 0 || listed.length === 0) return NO_PRODUCTS;
-    return listed.filter(record => keywordsOf(record).some(word => wanted.has(word.toLowerCase())));
+    return listed.filter(record =>
+      record.product_keywords?.some(word => wanted.has(word.toLowerCase())),
+    );
   },
 );
 
