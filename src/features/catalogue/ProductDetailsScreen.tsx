@@ -28,7 +28,7 @@ import type { ProductListRecord } from './productsSlice';
 import { useSameBrandProducts, useSameCategoryProducts } from './productsSelectors';
 import { addAndReadAgain, removeAndReadAgain } from './wishlistChanges';
 import { WISHLIST_REREAD_DELAY_MS } from './wishlistConstants';
-import { wishlistEntryOf } from './wishlistMembership';
+import { wishlistEntryOf } from './wishlistRecords';
 import { selectWishlistData, selectWishlistStatus } from './wishlistSelectors';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.PRODUCT_DETAILS_SCREEN>['navigation'];

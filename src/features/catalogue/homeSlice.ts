@@ -4,9 +4,15 @@ import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { UnknownRecord } from '../../core/fields';
-import { FETCH_FAILED, GET_SERVICES, requestServiceCategories } from '../services';
+import {
+  FETCH_FAILED,
+  GET_SERVICES,
+  readServiceCategories,
+  requestServiceCategories,
+  type ServiceCategory,
+} from '../services';
 import { NEW_ADDED_PRODUCTS, NEW_ADDED_PRODUCTS_URL } from './homeConstants';
-import { readNewProducts, readTrendingServices, type TrendingService } from './homeRecords';
+import { readNewProducts } from './homeRecords';
 
 /** A product selection or a whole product list record; told apart by the two ids. */
 export interface ViewedProduct {
@@ -35,7 +41,7 @@ const homeSlice = createSlice({
   name: 'cart',
   initialState: {
     ...idleRequest(),
-    trending_services_categories: [] as TrendingService[],
+    trending_services_categories: [] as ServiceCategory[],
     new_added_products: [] as UnknownRecord[] | null,
     recently_viewed_products: [] as ViewedProduct[],
   },
@@ -57,7 +63,7 @@ const homeSlice = createSlice({
     addReplyCases(builder, [fetchTrendingServices], {
       failure: FETCH_FAILED,
       preset: 'containerError',
-      data: { field: 'trending_services_categories', decode: readTrendingServices },
+      data: { field: 'trending_services_categories', decode: readServiceCategories },
     });
     addReplyCases(builder, [fetchNewProducts], {
       failure: FETCH_FAILED,

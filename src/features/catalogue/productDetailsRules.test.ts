@@ -1,7 +1,7 @@
 import type { CartElement } from '../cart';
 import { findProductCartLine } from './productDetailsRules';
 import type { VariantRecord } from './productDetailsSlice';
-import { wishlistEntryOf } from './wishlistMembership';
+import { wishlistEntryOf } from './wishlistRecords';
 import type { WishlistItem } from './wishlistSlice';
 
 const SELECTION = { product_id: 9, vendor_id: 2 };
