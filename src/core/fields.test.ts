@@ -1,5 +1,6 @@
 import {
   amountFieldOf,
+  booleanOf,
   amountOf,
   idOf,
   isSet,
@@ -41,6 +42,17 @@ describe('shownOf', () => {
     [3, 3],
     ...ODD.map(([, value]): [unknown, undefined] => [value, undefined]),
   ])('%p reads as %p', (value, shown) => expect(shownOf(value)).toBe(shown));
+});
+
+describe('booleanOf', () => {
+  it.each<[unknown, boolean | undefined]>([
+    [true, true],
+    [false, false],
+    ['true', undefined],
+    [1, undefined],
+    [0, undefined],
+    [null, undefined],
+  ])('%p reads as %p', (value, flag) => expect(booleanOf(value)).toBe(flag));
 });
 
 describe('numberOf', () => {

@@ -21,6 +21,10 @@ export const isRecord = (value: unknown): value is UnknownRecord =>
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** A boolean, else missing: "true" and 1 are no boolean. */
+export const booleanOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
 /** A finite number, else missing: numeric texts, NaN and the infinities are no number. */
 export const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

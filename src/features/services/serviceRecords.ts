@@ -4,6 +4,7 @@ import {
   type Shown,
   type UnknownRecord,
   amountFieldOf,
+  booleanOf,
   idOf,
   listOf,
   readFields,
@@ -20,8 +21,7 @@ import {
 /** A popular or premium flag as it came; the home tab and the Services tab read it each its own way. */
 export type Flag = boolean | Shown;
 
-const flagOf = (value: unknown): Flag | undefined =>
-  typeof value === 'boolean' ? value : shownOf(value);
+const flagAsItCameOf = (value: unknown): Flag | undefined => booleanOf(value) ?? shownOf(value);
 
 /** One service of the catalogue. */
 export interface ServiceCategory {
@@ -96,8 +96,8 @@ const readServiceCategory = (raw: UnknownRecord): ServiceCategory =>
     serviceId: idOf,
     serviceName: textOf,
     serviceImage: textOf,
-    isPopular: flagOf,
-    isPremium: flagOf,
+    isPopular: flagAsItCameOf,
+    isPremium: flagAsItCameOf,
   });
 
 /** The categories reply's `data`: elements that are no record dropped, none for no list. */

@@ -1,5 +1,5 @@
 import type { Envelope } from '../../core/api/ApiClient';
-import { readFields, textOf } from '../../core/fields';
+import { booleanOf, readFields, textOf } from '../../core/fields';
 
 /** A verify-otp reply as the sign-in reads it. */
 export interface VerifyReply extends Envelope {
@@ -9,13 +9,9 @@ export interface VerifyReply extends Envelope {
   is_signup?: boolean;
 }
 
-// A yes or no, else missing: "true" or 1 decide nothing.
-const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
 /** The reply narrowed once, where it lands: the token and the flag in their kinds. */
 export const readVerifyReply = (reply: Envelope): VerifyReply => ({
-  ...readFields(reply, { token: textOf, is_signup: flagOf }),
+  ...readFields(reply, { token: textOf, is_signup: booleanOf }),
   status: reply.status,
   message: reply.message,
 });
