@@ -17,7 +17,12 @@ import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { DEFAULT_MAP_CENTRE } from './addressConstants';
-import { type AddressRecord, setAddressToEdit, setAddressType } from './addressSlice';
+import {
+  type AddressRecord,
+  fetchAddressData,
+  setAddressToEdit,
+  setAddressType,
+} from './addressSlice';
 
 captureConsole();
 const backend = useTestBackend();
@@ -325,6 +330,31 @@ describe('editing an address on the map', () => {
       longitude: String(KOREGAON_PARK.longitude),
     });
   });
+
+  it.each`
+    case                                | latitude       | longitude    | sent
+    ${'as text with a trailing nought'} | ${'18.53620'}  | ${' 73.89 '} | ${['18.53620', ' 73.89 ']}
+    ${'of no kind'}                     | ${{ lat: 18 }} | ${'73.89 E'} | ${['0', '0']}
+  `(
+    'an edited address whose coordinates came $case sends back $sent',
+    async ({ latitude, longitude, sent }) => {
+      const [home, parents] = backend.current.state.addressBooks[SAMPLE_MOBILE].shipping_address;
+      backend.current.script('GET', 'address', {
+        body: {
+          status: true,
+          message: 'ok',
+          data: { shipping_address: [home, { ...parents, latitude, longitude }] },
+        },
+      });
+      const store = makeStore();
+      await store.dispatch(fetchAddressData());
+      store.dispatch(setAddressToEdit(store.getState().address.address_data!.shipping_address![1]));
+      await openMap(store);
+      confirmAndFill({});
+      const { body } = await saved('PUT');
+      expect(body).toMatchObject({ latitude: sent[0], longitude: sent[1] });
+    },
+  );
 
   it('a picked point replaces the stored address and coordinates', async () => {
     await openEdit();

@@ -9,17 +9,18 @@ import { getCurrentPosition } from '../../core/location/deviceLocation';
 import { getLocationDetails } from '../../core/location/geocoding';
 import type { Coordinates } from '../../core/location/locationSlice';
 import { calculateDistanceTime, type RouteSummary } from '../../core/location/routeDistance';
+import { amountOf } from '../../core/fields';
 import { errorText, log } from '../../core/log';
 import { useSingleFlight } from '../../core/store/singleFlight';
 import { height } from '../../theme';
 import { AddAddress } from './AddAddress';
 import { addAddressStyles as styles } from './addAddressStyles';
 import { ADDRESS_TYPES, DEFAULT_MAP_CENTRE, MAP_DELTA } from './addressConstants';
-import { addressFormData, hasAddressId, placeOfRecord, type ShownPlace } from './addressForm';
+import { addressFormData, placeOfRecord, type ShownPlace } from './addressForm';
+import { type AddressRecord, addressIdOf } from './addressRecords';
 import { selectAddressStatus, selectAddressToEdit, selectAddressType } from './addressSelectors';
 import {
   addAddress,
-  type AddressRecord,
   fetchAddressData,
   setAddressToEdit,
   setAddressType,
@@ -41,13 +42,10 @@ const regionAt = (point: Coordinates): Region => ({
 
 // Records saved without a position carry 0, 0 (or nothing usable).
 function storedPoint(record: AddressRecord | null): Coordinates | null {
-  if (!record) return null;
-  const point = { latitude: Number(record.latitude), longitude: Number(record.longitude) };
-  const usable =
-    Number.isFinite(point.latitude) &&
-    Number.isFinite(point.longitude) &&
-    (point.latitude !== 0 || point.longitude !== 0);
-  return usable ? point : null;
+  const latitude = amountOf(record?.latitude);
+  const longitude = amountOf(record?.longitude);
+  if (latitude === undefined || longitude === undefined) return null;
+  return latitude !== 0 || longitude !== 0 ? { latitude, longitude } : null;
 }
 
 /**
@@ -148,11 +146,11 @@ export function AddAddressScreen() {
     oneSave(async () => {
       const formData = addressFormData(values, shown, addressType);
       try {
-        const reply = hasAddressId(addressToEdit)
-          ? await dispatch(
-              updateAddress({ address_id: Number(addressToEdit.id), formData }),
-            ).unwrap()
-          : await dispatch(addAddress(formData)).unwrap();
+        const editedId = addressIdOf(addressToEdit?.id);
+        const reply =
+          editedId !== null
+            ? await dispatch(updateAddress({ address_id: editedId, formData })).unwrap()
+            : await dispatch(addAddress(formData)).unwrap();
         log.info(`Address saved: ${reply.status} ${reply.message}`);
         if (!reply.status) return;
         dispatch(setAddressToEdit(null));

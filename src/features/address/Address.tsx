@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { hasAddressId } from './addressForm';
+import type { Id } from '../../core/fields';
+import { type AddressBook, type AddressRecord, hasAddressId } from './addressRecords';
 import { AddressRow } from './AddressRow';
-import type { AddressBook, AddressRecord } from './addressSlice';
 import { addressStyles as styles } from './addressStyles';
 
 interface AddressProps {
@@ -11,7 +11,7 @@ interface AddressProps {
   activeTab: number;
   handleSelectAddress: (id: number) => void;
   editAddress: (record: AddressRecord) => void;
-  removeItem: (addressId: number | string) => void;
+  removeItem: (addressId: Id) => void;
   toggleTab: (index: 0 | 1) => void;
   addNewAddress: () => void;
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import { AddressRow } from './AddressRow';
-import type { AddressBook, AddressKind, AddressRecord } from './addressSlice';
+import type { AddressBook, AddressRecord } from './addressRecords';
+import type { AddressKind } from './addressSlice';
 
 export interface AddressCard2Props {
   addresses: AddressBook | null | undefined;
@@ -19,7 +20,10 @@ export function getTitle(addressType: number): string {
   return 'All Addresses';
 }
 
-function listOf(addresses: AddressBook | null | undefined, addressType: number): AddressRecord[] {
+function entriesOf(
+  addresses: AddressBook | null | undefined,
+  addressType: number,
+): AddressRecord[] {
   if (addressType === 0) return addresses?.shipping_address ?? [];
   if (addressType === 1) return addresses?.billing_address ?? [];
   return [];
@@ -38,7 +42,7 @@ export function AddressCard2({
     <View style={styles.card}>
       <Text style={styles.title}>{title}</Text>
       <FlatList
-        data={listOf(addresses, addressType)}
+        data={entriesOf(addresses, addressType)}
         keyExtractor={(record, index) => String(record.id ?? index)}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (

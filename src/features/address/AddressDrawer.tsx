@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { digitsOnly } from '../../core/text';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
-import type { AddressRecord } from './addressSlice';
+import type { AddressRecord } from './addressRecords';
 import {
   ADDRESS_FORM_FIELDS,
   type AddressFormField,
@@ -37,16 +37,13 @@ const INPUTS: readonly InputSpec[] = [
   { field: 'area', label: 'Apartment / Area ', placeholder: 'Landmark' },
 ];
 
-// The backend may give a number (the telephone) or nothing for a field.
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
+// The telephone number may come as a number; the form holds it as text.
 const valuesOf = (record: AddressRecord | null): AddressFormValues => ({
-  name: textOf(record?.name),
-  email: textOf(record?.email),
-  phone_no: textOf(record?.phone_no),
-  flat: textOf(record?.flat),
-  area: textOf(record?.area),
+  name: record?.name ?? '',
+  email: record?.email ?? '',
+  phone_no: record?.phone_no === undefined ? '' : String(record.phone_no),
+  flat: record?.flat ?? '',
+  area: record?.area ?? '',
 });
 
 const EMPTY: AddressFormValues = { name: '', email: '', phone_no: '', flat: '', area: '' };

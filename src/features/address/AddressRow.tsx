@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { CheckBox4 } from './CheckBox4';
 import { VectorImages } from '../../components/VectorImages';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
-import type { AddressRecord } from './addressSlice';
+import { type AddressRecord, addressIdOf } from './addressRecords';
 
 interface AddressRowProps {
   record: AddressRecord;
@@ -18,6 +18,9 @@ interface AddressRowProps {
 
 const ICON_SIDE = 24;
 
+// A control of a record without a name is still named by what it does.
+const labelOf = (action: string, name: string | undefined) => (name ? `${action} ${name}` : action);
+
 /** One address of a list: its ring, its lines, and the pencil (and bin) at the lower right. */
 export function AddressRow({
   record,
@@ -30,7 +33,7 @@ export function AddressRow({
   return (
     <View style={styles.row} testID={`address-row-${record.id}`}>
       <CheckBox4
-        id={Number(record.id)}
+        id={addressIdOf(record.id)}
         addressType={addressType}
         handleSelectAddress={handleSelectAddress}
       />
@@ -40,13 +43,13 @@ export function AddressRow({
           {record.address}
         </Text>
         <Text style={styles.text}>{place}</Text>
-        <Text style={styles.text}>{`Pincode: ${record.zip_code}`}</Text>
+        <Text style={styles.text}>{`Pincode: ${record.zip_code ?? ''}`}</Text>
       </View>
       <View style={styles.icons}>
         <TouchableOpacity
           onPress={() => onEdit(record)}
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${record.name}`}
+          accessibilityLabel={labelOf('Edit', record.name)}
         >
           <SvgXml xml={VectorImages.edit_icon} width={ICON_SIDE} height={ICON_SIDE} />
         </TouchableOpacity>
@@ -54,7 +57,7 @@ export function AddressRow({
           <TouchableOpacity
             onPress={() => onRemove(record)}
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${record.name}`}
+            accessibilityLabel={labelOf('Delete', record.name)}
           >
             <SvgXml xml={VectorImages.delete_icon} width={ICON_SIDE} height={ICON_SIDE} />
           </TouchableOpacity>

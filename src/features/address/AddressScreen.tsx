@@ -6,8 +6,9 @@ import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';
+import type { Id } from '../../core/fields';
 import { Address } from './Address';
-import { hasAddressId } from './addressForm';
+import { findAddress, hasAddressId } from './addressRecords';
 import { selectAddressData, selectAddressStatus, selectAddressType } from './addressSelectors';
 import {
   type AddressRecord,
@@ -23,7 +24,7 @@ import { addressStyles as styles } from './addressStyles';
 type Navigation = MainStackScreenProps<typeof RouteNames.ADDRESS_SCREEN>['navigation'];
 
 const holds = (list: AddressRecord[] | undefined, id: number) =>
-  list?.some(record => Number(record.id) === id) ?? false;
+  findAddress(list, id) !== undefined;
 
 /** The customer's address book: choose, edit, remove, or add an address. */
 export function AddressScreen() {
@@ -45,7 +46,7 @@ export function AddressScreen() {
     dispatch(fetchAddressData());
   }, [dispatch]);
 
-  const removeItem = (address_id: number | string) =>
+  const removeItem = (address_id: Id) =>
     oneRemoval(async () => {
       await dispatch(removeAddress({ address_id }));
       dispatch(fetchAddressData());

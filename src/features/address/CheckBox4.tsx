@@ -5,7 +5,8 @@ import { selectBillingAddress, selectShippingAddress } from './addressSelectors'
 import { semantic } from '../../theme';
 
 export interface CheckBox4Props {
-  id: number;
+  /** Null for a record without a usable key: never chosen, and its tap does nothing. */
+  id: number | null;
   /** 0: the ring of a shipping address; anything else: of a billing address. */
   addressType: number;
   handleSelectAddress?: (id: number) => void;
@@ -19,7 +20,7 @@ export function CheckBox4({ id, addressType, handleSelectAddress }: CheckBox4Pro
   const shippingId = useAppSelector(selectShippingAddress);
   const billingId = useAppSelector(selectBillingAddress);
   const chosenId = addressType === 0 ? shippingId : billingId;
-  const selected = id === chosenId;
+  const selected = id !== null && id === chosenId;
   const dotScale = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

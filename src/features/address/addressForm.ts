@@ -1,11 +1,14 @@
+import type { Amount } from '../../core/fields';
 import type { AddressParts } from '../../core/location/locationSlice';
-import type { AddressRecord, AddressType } from './addressSlice';
+import type { AddressRecord } from './addressRecords';
+import type { AddressType } from './addressSlice';
 import type { AddressFormValues } from './addressValidation';
 
 /** The address on show in the sheet, with the point it was found for. */
 export interface ShownPlace {
-  latitude: number | string;
-  longitude: number | string;
+  /** A record's own go back as they came; without them 0 is sent. */
+  latitude?: Amount;
+  longitude?: Amount;
   addressDetails: AddressParts;
   formattedAddress: string;
 }
@@ -16,7 +19,7 @@ export const placeOfRecord = (record: AddressRecord): ShownPlace => ({
   longitude: record.longitude,
   formattedAddress: record.address ?? '',
   addressDetails: {
-    postal_code: record.zip_code ?? '',
+    postal_code: record.zip_code === undefined ? '' : String(record.zip_code),
     locality: record.district ?? '',
     administrative_area_level_1: record.state ?? '',
     country: record.country ?? '',
@@ -51,7 +54,3 @@ export function addressFormData(
   for (const [name, value] of fields) form.append(name, String(value));
   return form;
 }
-
-/** Records the backend sent without a key can be shown, but not chosen, edited or removed. */
-export const hasAddressId = (record: AddressRecord | null | undefined): record is AddressRecord =>
-  record?.id !== undefined && record.id !== null && record.id !== '';

@@ -64,6 +64,20 @@ describe('fetchAddressData', () => {
     expect(selectAddressData(store.getState())).toEqual(data ?? null);
   });
 
+  it.each`
+    case                                        | data                                                                              | ids
+    ${'a list that starts with no record'}      | ${{ shipping_address: [null, { id: 3 }], billing_address: [42, 'x', { id: 4 }] }} | ${[3, 4]}
+    ${'lists of no records'}                    | ${{ shipping_address: [null], billing_address: [[1]] }}                           | ${[null, null]}
+    ${'first ids that read as no whole number'} | ${{ shipping_address: [{ id: 'abc' }], billing_address: [{ id: { id: 7 } }] }}    | ${[null, null]}
+    ${'a first id of 12.5'}                     | ${{ shipping_address: [{ id: '12.5' }, { id: 2 }], billing_address: [] }}         | ${[null, null]}
+  `('settles a book of $case, choosing $ids', async ({ data, ids }) => {
+    backend.current.script('GET', 'address', { body: { status: true, message: 'ok', data } });
+    const store = makeStore();
+    await store.dispatch(fetchAddressData());
+    expect(selectAddressStatus(store.getState())).toBe('succeeded');
+    expect(chosen(store)).toEqual(ids);
+  });
+
   it.each([
     ['a reply of status false', { body: { status: false, message: 'Try later' } }],
     ['a dropped connection', { resetConnection: true as const }],
@@ -166,7 +180,7 @@ describe('the address writes', () => {
     });
 
     await store.dispatch(fetchAddressData());
-    const names = (list?: { name: string }[]) => list?.map(record => record.name);
+    const names = (list?: { name?: string }[]) => list?.map(record => record.name);
     const data = selectAddressData(store.getState());
     expect(names(data?.shipping_address)).toEqual(['Anita Rao']);
     expect(names(data?.billing_address)).toEqual(['Nair Design Studio', 'Anita Rao']);

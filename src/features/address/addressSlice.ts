@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { recordOf } from '../../core/fields';
+import type { Id } from '../../core/fields';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -13,28 +13,14 @@ import {
   GET_ADDRESS,
   UPDATE_ADDRESS,
 } from './addressConstants';
+import {
+  type AddressBook,
+  type AddressRecord,
+  addressIdOf,
+  readAddressBook,
+} from './addressRecords';
 
-export interface AddressRecord {
-  id: number | string;
-  name: string;
-  email: string;
-  phone_no: string | number;
-  address: string;
-  zip_code: string;
-  district: string;
-  state: string;
-  country: string;
-  flat: string;
-  area: string;
-  latitude: number | string;
-  longitude: number | string;
-}
-
-/** An address's type is the list that holds it. */
-export interface AddressBook {
-  shipping_address?: AddressRecord[];
-  billing_address?: AddressRecord[];
-}
+export type { AddressBook, AddressRecord } from './addressRecords';
 
 /** 0 shipping, 1 billing, 2 both. */
 export type AddressType = 0 | 1 | 2;
@@ -43,14 +29,10 @@ export type AddressType = 0 | 1 | 2;
 export type AddressKind = 'shipping' | 'billing';
 
 export const fetchAddressData = createAppAsyncThunk(GET_ADDRESS, (_: void, { rejectWithValue }) =>
-  checkedFetch(
-    ApiClient.getData<AddressBook>(ADDRESS_API_URL),
-    rejectWithValue,
-    ADDRESS_FETCH_FAILED,
-  ),
+  checkedFetch(ApiClient.getData(ADDRESS_API_URL), rejectWithValue, ADDRESS_FETCH_FAILED),
 );
 
-const addressPath = (addressId: number | string) =>
+const addressPath = (addressId: Id) =>
   `${ADDRESS_API_URL}/${encodeURIComponent(String(addressId))}`;
 
 /** The body is the address form data, its fields in their fixed order. */
@@ -60,17 +42,14 @@ export const addAddress = createAppAsyncThunk(CREATE_ADDRESS, (formData: FormDat
 
 export const updateAddress = createAppAsyncThunk(
   UPDATE_ADDRESS,
-  ({ address_id, formData }: { address_id: number | string; formData: FormData }) =>
+  ({ address_id, formData }: { address_id: number; formData: FormData }) =>
     ApiClient.putData(addressPath(address_id), formData),
 );
 
 export const removeAddress = createAppAsyncThunk(
   DELETE_ADDRESS,
-  ({ address_id }: { address_id: number | string }) =>
-    ApiClient.deleteData(addressPath(address_id)),
+  ({ address_id }: { address_id: Id }) => ApiClient.deleteData(addressPath(address_id)),
 );
-
-const firstId = (list: AddressRecord[] | undefined) => (list?.length ? Number(list[0].id) : null);
 
 const addressSlice = createSlice({
   name: 'address',
@@ -101,15 +80,11 @@ const addressSlice = createSlice({
     addReplyCases(builder, [fetchAddressData], {
       failure: ADDRESS_CALL_FAILED,
       preset: 'containerError',
-      data: { field: 'address_data', decode: data => (recordOf(data) ?? null) as never },
+      data: { field: 'address_data', decode: readAddressBook },
       keep: state => {
         const book = state.address_data;
-        // A list of the wrong form counts as missing, so no screen maps over it.
-        for (const kind of ['shipping_address', 'billing_address'] as const) {
-          if (book && !Array.isArray(book[kind])) delete book[kind];
-        }
-        state.shipping_address_id = firstId(book?.shipping_address);
-        state.billing_address_id = firstId(book?.billing_address);
+        state.shipping_address_id = addressIdOf(book?.shipping_address?.[0]?.id);
+        state.billing_address_id = addressIdOf(book?.billing_address?.[0]?.id);
       },
     });
     // The writes leave the lists and the choice alone: their callers read the book again.

@@ -12,4 +12,6 @@ export {
   setBillingAddress,
   setShippingAddress,
 } from './addressSlice';
-export type { AddressKind, AddressRecord } from './addressSlice';
+export type { AddressKind } from './addressSlice';
+export { findAddress, hasAddressId } from './addressRecords';
+export type { AddressBook, AddressRecord } from './addressRecords';

@@ -6,6 +6,7 @@ import type { TabScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';
+import { semantic } from '../../theme';
 import { setServiceDate, setServiceTime } from '../checkout';
 import { setSelectedServiceCategory } from '../services';
 import { Cart } from './Cart';
@@ -40,7 +41,7 @@ export function CartScreen() {
   useEffect(() => {
     // Set directly rather than by a StatusBar element, which other screens' elements would outrank.
     StatusBar.setTranslucent(true);
-    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setBackgroundColor(semantic.clear);
     StatusBar.setBarStyle('dark-content', true);
     dispatch(fetchCartData(SERVICE_CART));
   }, [dispatch, refreshToggle]);

@@ -23,8 +23,7 @@ export const ServiceCartCard = React.memo(function ServiceCartCardView({
   if (!task) return null;
   const remove = () => {
     // A line the backend sent without its id cannot be removed.
-    if (handleDeleteCart && task.cartId != null && task.cartId !== '')
-      handleDeleteCart(task.cartId);
+    if (handleDeleteCart && task.cartId !== undefined) handleDeleteCart(task.cartId);
   };
   return (
     <View style={styles.row}>
@@ -39,7 +38,7 @@ export const ServiceCartCard = React.memo(function ServiceCartCardView({
           <TouchableOpacity
             onPress={remove}
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${task.itemName}`}
+            accessibilityLabel={task.itemName ? `Remove ${task.itemName}` : 'Remove'}
             hitSlop={8}
           >
             <SvgXml xml={VectorImages.delete_icon} width={BIN_SIDE} height={BIN_SIDE} />

@@ -39,7 +39,7 @@ const cartLinePath = (cart_id: CartId) =>
 
 export const fetchCartData = createAppAsyncThunk(GET_CART, (args: CartFetchArgs) => {
   if (args == null) throw new Error(CART_FETCH_FAILED);
-  return ApiClient.getData<CartElement[]>(SERVICES_CART_URL);
+  return ApiClient.getData(SERVICES_CART_URL);
 });
 
 export const addItemToCart = createAppAsyncThunk(CREATE_CART, (body: RequestBody) =>

@@ -15,7 +15,7 @@ export {
   setIsBuyNow,
   updateItemQuantity,
 } from './cartSlice';
-export { isProductCartLine, isServiceCartGroup } from './cartRecords';
+export { isProductCartLine, isServiceCartGroup, readCartLine } from './cartRecords';
 export type {
   CartElement,
   CartId,

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, scale, semantic, verticalScale } from '../../theme';
-import type { AddressKind } from '../address';
-import type { AddressRecord } from '../address';
+import { type AddressKind, type AddressRecord, hasAddressId } from '../address';
 
 export interface AddressCard1Props {
   title: string;
@@ -11,8 +10,6 @@ export interface AddressCard1Props {
   isShipping: boolean;
   openChangeModal: (kind: AddressKind) => void;
 }
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A chosen address at checkout, with its "Change" link, or "Add" while there is none. */
 export function AddressCard1({
@@ -23,21 +20,17 @@ export function AddressCard1({
   openChangeModal,
 }: AddressCard1Props) {
   const kind: AddressKind = isShipping ? 'shipping' : 'billing';
-  const chosen = addressData != null && given(addressData.id);
+  const chosen = hasAddressId(addressData);
   const { address, district, state, zip_code, country } = addressData ?? {};
   return (
     <View style={styles.card}>
       <View style={styles.lines}>
         <Text style={styles.title}>
           {title}:
-          {addressData ? (
-            <Text style={styles.name}> {String(addressData.name ?? '').trim()}</Text>
-          ) : null}
+          {addressData ? <Text style={styles.name}> {addressData.name?.trim()}</Text> : null}
         </Text>
-        {given(address) && given(district) ? (
-          <Text style={styles.line}>{`${address}, ${district}`}</Text>
-        ) : null}
-        {given(state) && given(zip_code) && given(country) ? (
+        {address && district ? <Text style={styles.line}>{`${address}, ${district}`}</Text> : null}
+        {state && zip_code && country ? (
           <Text style={styles.line}>{`${state}, ${zip_code}, ${country}`}</Text>
         ) : null}
       </View>

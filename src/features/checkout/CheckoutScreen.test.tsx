@@ -107,6 +107,26 @@ describe('the checkout view', () => {
     expect(screen.getByText('₹ 1157')).toBeTruthy();
   });
 
+  it('an address whose name is no text shows its card without a name', async () => {
+    bookElectrical();
+    const home = backend.current.state.addressBooks[SAMPLE_MOBILE].shipping_address[0];
+    backend.current.script('GET', 'address', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          shipping_address: [{ ...home, name: { first: 'Priya' } }],
+          billing_address: [{ ...home, name: ['Priya'] }],
+        },
+      },
+    });
+    await openCheckout();
+    expect(await screen.findByText(/^Deliver to:\s*$/)).toBeTruthy();
+    expect(screen.getByText(/^Billing Address:\s*$/)).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).not.toBeOnTheScreen();
+    expect(screen.getAllByText('Change')).toHaveLength(2);
+  });
+
   it('"Change" opens the address dialog, whose choice becomes the card\'s address', async () => {
     bookElectrical();
     const app = await openCheckout();

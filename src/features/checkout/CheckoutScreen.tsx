@@ -6,16 +6,17 @@ import type { MainStackScreenProps } from '../../core/navigation';
 import { Loader } from '../../components/Loader';
 import { OrderSuccess } from '../../components/OrderSuccess';
 import { RouteNames } from '../../components/RouteNames';
-import { AddressCard2, type AddressKind } from '../address';
 import {
+  AddressCard2,
+  type AddressKind,
+  type AddressRecord,
+  fetchAddressData,
+  findAddress,
+  hasAddressId,
   selectAddressData,
   selectAddressType,
   selectBillingAddress,
   selectShippingAddress,
-} from '../address';
-import {
-  type AddressRecord,
-  fetchAddressData,
   setAddressToEdit,
   setAddressType,
   setBillingAddress,
@@ -40,9 +41,6 @@ import { PricingCard } from './PricingCard';
 type Navigation = MainStackScreenProps<typeof RouteNames.CHECKOUT_SCREEN>['navigation'];
 
 const typeOf = (kind: AddressKind) => (kind === 'shipping' ? 0 : 1);
-
-const byId = (list: AddressRecord[] | undefined, id: number | null) =>
-  id === null ? undefined : list?.find(record => Number(record.id) === id);
 
 /** Orders the selected service's cart group: addresses, payment method, then cash or the sheet. */
 export function CheckoutScreen() {
@@ -78,8 +76,8 @@ export function CheckoutScreen() {
   }, [dispatch]);
 
   const cartPricing = checkoutGroup?.tasks ? calculatePrice(checkoutGroup.tasks) : null;
-  const shippingRecord = byId(addressData?.shipping_address, shippingId);
-  const billingRecord = byId(addressData?.billing_address, billingId);
+  const shippingRecord = findAddress(addressData?.shipping_address, shippingId);
+  const billingRecord = findAddress(addressData?.billing_address, billingId);
 
   const addNewAddress = (kind: AddressKind) => {
     dispatch(setAddressType(typeOf(kind)));
@@ -100,7 +98,7 @@ export function CheckoutScreen() {
   };
 
   const editAddress = (record: AddressRecord) => {
-    if (record?.id == null || record.id === '') {
+    if (!hasAddressId(record)) {
       dispatch(setAddressToEdit(null));
       return;
     }

@@ -152,6 +152,41 @@ describe('the older payment screen', () => {
     expect(order.paid).toBe(false);
   });
 
+  it.each([
+    ['none', undefined],
+    ['an object', { id: 7 }],
+    ['a blank text', '  '],
+  ])(
+    'an order whose provider order id is %s opens no sheet and says the payment failed',
+    async (_case, razorPayOrderId) => {
+      backend.current.script(
+        'POST',
+        'service-order',
+        {
+          body: {
+            status: true,
+            message: 'Order created',
+            id: 5,
+            amountDue: 'abc',
+            razorPayOrderId,
+          },
+        },
+        { times: 1 },
+      );
+      const { store } = await openPayment(true);
+      await waitFor(() =>
+        expect(store.getState().globalModal).toEqual({
+          visible: true,
+          message: 'Payment verification failed.',
+          type: 'error',
+        }),
+      );
+      expect(store.getState().checkout).toMatchObject({ amount: null, razorpay_order_id: null });
+      expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+      expect(requests('POST', 'razorpay/verify-payment/:id')).toHaveLength(0);
+    },
+  );
+
   it('a refused verification opens checkout', async () => {
     // The sheet's default result carries a signature the backend refuses.
     const { current } = await openPayment(true);

@@ -1,3 +1,6 @@
+import { amountOf } from '../../core/fields';
+import type { CartLine } from '../cart';
+
 // The price summary of a service group's cart lines, in rupees.
 
 export interface PriceSummary {
@@ -10,32 +13,20 @@ export interface PriceSummary {
   payable_price: number;
 }
 
-/** The members of a cart line that price it; lines come from the backend as they are. */
-export interface PricedLine {
-  itemPrice?: unknown;
-  mrp?: unknown;
-  quantity?: unknown;
-}
+/** The members of a cart line that price it. */
+export type PricedLine = Pick<CartLine, 'itemPrice' | 'mrp' | 'quantity'>;
 
 export const VISITING_FEE = 99;
 const TAX_RATE = 0.18;
-
-const finiteOr0 = (amount: number) => (Number.isFinite(amount) ? amount : 0);
-
-/** A decimal read from the start of the value ("499.50 Rs" gives 499.5); anything else counts 0. */
-const amountOf = (value: unknown) =>
-  finiteOr0(typeof value === 'number' ? value : parseFloat(String(value)));
-
-// A line without a usable quantity counts nothing, rather than making every sum NaN.
-const quantityOf = (value: unknown) => finiteOr0(Number(value));
 
 export function calculatePrice(lines: readonly PricedLine[]): PriceSummary {
   let price = 0;
   let mrp = 0;
   for (const line of lines) {
-    const quantity = quantityOf(line.quantity);
-    price += amountOf(line.itemPrice) * quantity;
-    mrp += amountOf(line.mrp) * quantity;
+    // A line without a quantity or a price counts nothing for it.
+    const quantity = line.quantity ?? 0;
+    price += (amountOf(line.itemPrice) ?? 0) * quantity;
+    mrp += (amountOf(line.mrp) ?? 0) * quantity;
   }
   const total_price = Math.floor(price);
   const total_mrp = Math.floor(mrp);

@@ -63,6 +63,28 @@ describe('createOrder', () => {
     });
   });
 
+  it.each`
+    case                                       | fields                                                | amount        | orderId
+    ${'an amount and an order id of no kind'}  | ${{ amountDue: 'abc', razorPayOrderId: { id: 7 } }}   | ${null}       | ${null}
+    ${'a blank order id and an object amount'} | ${{ amountDue: { value: 1 }, razorPayOrderId: '  ' }} | ${null}       | ${null}
+    ${'both as text'}                          | ${{ amountDue: '80400.00', razorPayOrderId: 'o_1' }}  | ${'80400.00'} | ${'o_1'}
+    ${'a numeric order id'}                    | ${{ amountDue: 80400, razorPayOrderId: 1001 }}        | ${80400}      | ${1001}
+  `(
+    'a reply with $case stores the amount $amount and the order id $orderId',
+    async ({ fields, amount, orderId }) => {
+      backend.current.script('POST', 'service-order', {
+        body: { status: true, message: 'Order created successfully', id: 5, ...fields },
+      });
+      const store = makeStore();
+      await store.dispatch(createOrder(order()));
+      expect(store.getState().checkout).toMatchObject({
+        status: 'succeeded',
+        amount,
+        razorpay_order_id: orderId,
+      });
+    },
+  );
+
   it('fulfils with the client envelope when the backend cannot be reached', async () => {
     backend.current.script('POST', 'service-order', { resetConnection: true });
     const store = makeStore();

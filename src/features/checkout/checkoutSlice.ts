@@ -2,27 +2,19 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { createAppAsyncThunk, passThrough } from '../../core/store/thunks';
-import { ApiClient, type Envelope } from '../../core/api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
+import type { Amount, Id } from '../../core/fields';
 import { CheckoutMessages, CREATE_ORDER, ORDER_API_URL } from './checkoutConstants';
+import { readOrderReply } from './checkoutRecords';
 
-/** The order reply: the slice reads the first two members, checkout the rest. */
-export interface OrderReply extends Envelope {
-  amountDue?: number;
-  razorPayOrderId?: string;
-  /** In the currency's smallest unit, as the payment sheet takes it. */
-  amount?: number;
-  currency?: string;
-  orderId?: string;
-  /** The order's own id, the last segment of the verification path. */
-  id?: number | string;
-}
+export type { OrderReply } from './checkoutRecords';
 
-/** Posts the order form; fulfils with the reply whatever its status. */
+/** Posts the order form; fulfils with the reply, read, whatever its status. */
 export const createOrder = createAppAsyncThunk(
   CREATE_ORDER,
   (form: FormData, { rejectWithValue }) =>
     passThrough(
-      () => ApiClient.postData<unknown>(ORDER_API_URL, form) as Promise<OrderReply>,
+      () => ApiClient.postData(ORDER_API_URL, form).then(readOrderReply),
       rejectWithValue,
     ),
 );
@@ -31,8 +23,8 @@ const checkoutSlice = createSlice({
   name: 'checkout',
   initialState: {
     ...idleRequest(),
-    razorpay_order_id: null as string | null,
-    amount: null as number | null,
+    razorpay_order_id: null as Id | null,
+    amount: null as Amount | null,
     serviceDate: null as string | null,
     serviceTime: null as string | null,
     /** From "Proceed to Checkout" until its order is paid or given up; outlives the screen. */

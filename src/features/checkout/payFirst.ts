@@ -38,6 +38,11 @@ export const payFirst = createSingleFlightThunk(
     const razorPayOrderId = selectRazorPayOrderId(state);
     const serviceId = selectServiceCategory(state);
     const group = selectCheckoutGroup(state);
+    // Without it there is nothing to pay for nor to verify under.
+    if (razorPayOrderId === null) {
+      dispatch(showModal({ message: CheckoutMessages.verificationFailed, type: 'error' }));
+      return 'failed';
+    }
     try {
       const options = sheetOptions({
         amount: selectAmountToPay(state) ?? undefined,
@@ -46,7 +51,7 @@ export const payFirst = createSingleFlightThunk(
       });
       const result = await handleRazorpayPayment(options);
       const verified = await dispatch(
-        verifyPayment({ formData: sheetResultForm(result), id: razorPayOrderId ?? '' }),
+        verifyPayment({ formData: sheetResultForm(result), id: razorPayOrderId }),
       ).unwrap();
       if (!verified.status) return 'verificationRefused';
       dispatch(setPaymentSuccess(true));

@@ -1,4 +1,5 @@
 import { makeStore } from '../../app/store';
+import type { Amount } from '../../core/fields';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { SAMPLE_MOBILE, signPayment, useTestBackend } from '../../../test/backend';
@@ -47,7 +48,7 @@ const signedResult = (orderId: string): SheetResult => {
 };
 
 describe('verifyPayment', () => {
-  const cash = (amount: number) =>
+  const cash = (amount: Amount) =>
     verificationForm({ result: null, cartIds: [7], paymentMethod: 'cash', amount });
 
   it('verifies a cash order at the encoded path and leaves the success flag to the screen', async () => {
@@ -79,7 +80,7 @@ describe('verifyPayment', () => {
 
   it('accepts an online payment only with the signature the backend issued for that order', async () => {
     const { store, reply, id } = await placedOrder();
-    const signed = signedResult(reply.orderId ?? '');
+    const signed = signedResult(String(reply.orderId));
     const online = (result: SheetResult) =>
       verificationForm({ result, cartIds: [7], paymentMethod: 'online', amount: reply.amount });
 
@@ -93,7 +94,7 @@ describe('verifyPayment', () => {
       forged,
       { ...signed, razorpay_payment_id: 'pay_madeup00000' },
       {
-        ...signedResult(other.reply.orderId ?? ''),
+        ...signedResult(String(other.reply.orderId)),
         razorpay_order_id: signed.razorpay_order_id,
       },
     ];

@@ -22,11 +22,6 @@ import {
 } from './razorpayPayment';
 import { isVisitStillOffered } from './visitSlot';
 
-const orderIdOf = ({ id }: OrderReply) =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
-    ? id
-    : null;
-
 const refuse = (dispatch: AppDispatch, message: string): false => {
   dispatch(showModal({ message, type: 'error' }));
   return false;
@@ -88,8 +83,8 @@ export const placeOrder = createSingleFlightThunk(
     if (!reply.status)
       return refuse(dispatch, reply.message || CheckoutMessages.verificationFailed);
     // Without its id the order can be neither verified nor paid for.
-    const id = orderIdOf(reply);
-    if (id === null) return refuse(dispatch, CheckoutMessages.verificationFailed);
+    const { id } = reply;
+    if (id === undefined) return refuse(dispatch, CheckoutMessages.verificationFailed);
 
     try {
       const result =

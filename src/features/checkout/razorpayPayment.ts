@@ -1,5 +1,6 @@
 import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
 import { config } from '../../config';
+import type { Amount, Id } from '../../core/fields';
 import { errorText } from '../../core/log';
 import type { SheetResult } from './checkoutForms';
 import { semantic } from '../../theme';
@@ -23,9 +24,9 @@ export const paymentKeyId = (debugBuild: boolean = __DEV__): string =>
   checkedKeyId(config.razorpayKeyId, debugBuild);
 
 export interface SheetOrder {
-  amount?: number;
+  amount?: Amount;
   currency?: string;
-  orderId?: string | null;
+  orderId?: Id | null;
 }
 
 /** The sheet options for an order: its amount, currency and the provider's order id. */
@@ -34,7 +35,7 @@ export const sheetOptions = (order: SheetOrder): CheckoutOptions => ({
   currency: order.currency,
   key: paymentKeyId(),
   amount: order.amount ?? 0,
-  order_id: order.orderId || '',
+  order_id: order.orderId == null ? '' : String(order.orderId),
   prefill: { email: config.supportEmail, contact: config.supportPhone, name: PREFILL_NAME },
   theme: { color: THEME_COLOUR },
 });

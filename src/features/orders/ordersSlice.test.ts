@@ -113,7 +113,7 @@ describe('the order list fetches', () => {
       orderStatus: '0',
       serviceDate: '2026-04-02',
       serviceTime: '10:00 AM',
-      totalPrice: (reply.amount! / 100).toFixed(2),
+      totalPrice: (Number(reply.amount) / 100).toFixed(2),
     });
     expect(placed.orderItems).toHaveLength(1);
   });
