@@ -80,6 +80,7 @@ describe('amounts', () => {
     ['12abc', undefined],
     ['.5', undefined],
     ['abc', undefined],
+    ['9'.repeat(400), undefined],
     ...ODD.map(([, value]): [unknown, undefined] => [value, undefined]),
   ])('%p reads as %p', (value, amount) => {
     expect(amountOf(value)).toBe(amount);

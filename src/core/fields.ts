@@ -34,7 +34,8 @@ const NUMERAL = /^\s*-?\d+(\.\d+)?\s*$/;
 
 /** An amount as it came: a finite number, or a decimal numeral as text. */
 export const isAmount = (value: unknown): value is Amount =>
-  numberOf(value) !== undefined || (typeof value === 'string' && NUMERAL.test(value));
+  numberOf(value) !== undefined ||
+  (typeof value === 'string' && NUMERAL.test(value) && Number.isFinite(Number(value)));
 
 /** An amount kept as it came (for showing), else missing. */
 export const amountFieldOf = (value: unknown): Amount | undefined =>
