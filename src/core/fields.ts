@@ -60,7 +60,7 @@ export const idOf = (value: unknown): Id | undefined => (isId(value) ? value : u
  * "Set": present, not null, not a blank text, and not 0 (the number, or a text
  * that reads as the amount 0).
  */
-export const isSet = (value: unknown): boolean =>
+export const isSet = <T>(value: T | null | undefined): value is T =>
   value !== undefined &&
   value !== null &&
   !(typeof value === 'string' && value.trim() === '') &&

@@ -18,7 +18,7 @@ import { semantic } from '../../theme';
 import type { ProductSelection } from './productDetailsSlice';
 import type { ProductListRecord } from './productsSlice';
 import { CAROUSEL_WIDTH, productCardStyles as styles } from './productCardStyles';
-import { isSetId, type WishlistItem, wishlistEntryOf } from './wishlistRecords';
+import { type WishlistItem, wishlistEntryOf } from './wishlistRecords';
 
 export interface ProductCardProps {
   product: ProductListRecord;
@@ -62,9 +62,9 @@ function ProductCardTile({
   const open = () => viewDetails(product);
 
   const toggleWishlist = () => {
-    if (!isSetId(product_id) || !isSetId(vendor_id)) return;
+    if (!isSet(product_id) || !isSet(vendor_id)) return;
     if (!entry) addToWishlist(product_id, vendor_id);
-    else if (isSetId(entry.wishlist_id)) removeFromWishlist(entry.wishlist_id);
+    else if (isSet(entry.wishlist_id)) removeFromWishlist(entry.wishlist_id);
   };
 
   // One function for the card's lifetime; the page lives in a ref, so only a
@@ -106,7 +106,7 @@ function ProductCardTile({
   const discount = product.tavrix_discount;
 
   const onSeller = () => {
-    if (showVendorsProduct && isSetId(vendor_id) && vendor_name) {
+    if (showVendorsProduct && isSet(vendor_id) && vendor_name) {
       showVendorsProduct(vendor_id, vendor_name);
     }
   };

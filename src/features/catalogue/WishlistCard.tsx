@@ -4,7 +4,8 @@ import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
 import type { Id } from '../../core/fields';
 import { CLOSE_SIDE, wishlistCardStyles as styles } from './wishlistCardStyles';
-import { isSetId, type WishlistItem } from './wishlistRecords';
+import { isSet } from '../../core/fields';
+import type { WishlistItem } from './wishlistRecords';
 
 export interface WishlistCardProps {
   data: WishlistItem;
@@ -18,13 +19,13 @@ function WishlistCardTile({ data, viewDetails, removeItem }: WishlistCardProps) 
 
   // Product details needs all four to find the product and its neighbours.
   const open = () => {
-    if (isSetId(product_id) && isSetId(vendor_id) && isSetId(category_id) && isSetId(brand_id)) {
+    if (isSet(product_id) && isSet(vendor_id) && isSet(category_id) && isSet(brand_id)) {
       viewDetails(product_id, vendor_id, category_id, brand_id);
     }
   };
 
   const remove = () => {
-    if (isSetId(wishlist_id)) removeItem(wishlist_id);
+    if (isSet(wishlist_id)) removeItem(wishlist_id);
   };
 
   return (

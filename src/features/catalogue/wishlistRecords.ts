@@ -3,7 +3,6 @@ import {
   type UnknownRecord,
   idOf,
   isId,
-  isSet,
   listOf,
   readFields,
   textOf,
@@ -57,6 +56,3 @@ export function wishlistEntryOf(
   const { product_id, vendor_id } = listing;
   return wishlist.find(entry => entry.product_id === product_id && entry.vendor_id === vendor_id);
 }
-
-/** An id that names something to open or remove: not missing, blank or 0. */
-export const isSetId = (id: Id | undefined): id is Id => isSet(id);

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
 import { ProductReviews } from '../catalogue';
-import { type EntityId, isCartIdSet, type TaskDetailsWithCart } from './serviceCartOverlay';
+import { isSet } from '../../core/fields';
+import type { EntityId, TaskDetailsWithCart } from './serviceCartOverlay';
 import {
   BackButton,
   CartButton,
@@ -70,7 +71,7 @@ function BottomBar({
 }: Omit<ServiceDetailsProps, 'goBack'>) {
   const cartId = service_details?.cartId;
   const quantity = service_details?.quantity ?? 0;
-  const booked = isCartIdSet(cartId);
+  const booked = isSet(cartId);
   const book = service_details && !booked;
   return (
     <View style={styles.bar}>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
-import { type EntityId, isCartIdSet, type TaskWithCart } from './serviceCartOverlay';
+import { isSet } from '../../core/fields';
+import type { EntityId, TaskWithCart } from './serviceCartOverlay';
 import { QuantityStepper, TaskFacts } from './serviceControls';
 import { DESCRIPTION_FILLER } from './servicesTexts';
 
@@ -63,8 +64,8 @@ export const TaskCard = React.memo(function TaskCardView({
           <QuantityStepper
             quantity={quantity}
             style={styles.stepper}
-            onDecrement={() => isCartIdSet(cartId) && handleDecrement(cartId, quantity - 1)}
-            onIncrement={() => isCartIdSet(cartId) && handleIncrement(cartId, quantity + 1)}
+            onDecrement={() => isSet(cartId) && handleDecrement(cartId, quantity - 1)}
+            onIncrement={() => isSet(cartId) && handleIncrement(cartId, quantity + 1)}
           />
         )}
       </View>

@@ -34,9 +34,6 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return !Number.isNaN(first) && first === Number(b);
 }
 
-/** A cart line the stepper can change: not absent, null, 0 or the empty text. */
-export const isCartIdSet = (cartId: CartId | null | undefined): cartId is CartId => isSet(cartId);
-
 const overlayOf = (line: CartLine | undefined): CartOverlay => ({
   cartId: line?.cartId ?? null,
   quantity: line?.quantity ?? 0,
@@ -74,6 +71,6 @@ export function enrichServiceDetailsWithCart(
   const line = cartData
     .flatMap(group => group.tasks ?? [])
     .find(entry => sameId(entry.taskId, details.taskId));
-  if (line && isCartIdSet(line.cartId)) return { ...details, ...overlayOf(line) };
+  if (line && isSet(line.cartId)) return { ...details, ...overlayOf(line) };
   return { ...details, cartId: null, quantity: 0 };
 }
