@@ -10,6 +10,7 @@ export default [
     rules: {
       'react-native/no-inline-styles': 'off',
       'react-native/no-color-literals': 'error',
+      'no-duplicate-imports': 'error',
       // `void promise` marks a call that is deliberately not awaited.
       'no-void': 'off',
       // Components read the store through the typed hooks of src/core/store/hooks.ts.

@@ -1,13 +1,13 @@
-import type {
-  AddressRecord,
-  BackendState,
-  CartLine,
-  Customer,
-  OrderLine,
-  OrderStatusCode,
-  PlacedOrder,
+import {
+  type AddressRecord,
+  type BackendState,
+  type CartLine,
+  type Customer,
+  type OrderLine,
+  type OrderStatusCode,
+  type PlacedOrder,
+  nextId,
 } from '../data';
-import { nextId } from '../data';
 import { ok, refuse, type Router } from '../router';
 import { fieldsOf, isFilePart, uploadedPicture } from './signin';
 

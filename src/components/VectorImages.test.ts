@@ -1,7 +1,5 @@
-import { parse } from 'react-native-svg';
-import type { XmlAST } from 'react-native-svg';
-import { VectorImages } from './VectorImages';
-import type { VectorImageName } from './VectorImages';
+import { parse, type XmlAST } from 'react-native-svg';
+import { type VectorImageName, VectorImages } from './VectorImages';
 
 // "only": a glyph drawn in exactly these colours; "has": a picture that uses at least these.
 type Row = [VectorImageName, number, number, string[], 'only' | 'has'];

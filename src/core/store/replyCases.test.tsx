@@ -7,12 +7,20 @@ import { makeStore } from '../../app/store';
 import { fetchUserDetails } from '../../features/account';
 import { fetchAddressData } from '../../features/address';
 import { fetchCartData } from '../../features/cart';
-import { fetchNewProducts, fetchTrendingServices } from '../../features/catalogue';
-import { fetchAllFilters, fetchAllProducts } from '../../features/catalogue';
-import { fetchWishlistData } from '../../features/catalogue';
-import { fetchServiceDetails, setTaskId } from '../../features/services';
-import { fetchServicesCategory, setSelectedServiceCategory } from '../../features/services';
-import { fetchServicesTasks } from '../../features/services';
+import {
+  fetchAllFilters,
+  fetchAllProducts,
+  fetchNewProducts,
+  fetchTrendingServices,
+  fetchWishlistData,
+} from '../../features/catalogue';
+import {
+  fetchServiceDetails,
+  fetchServicesCategory,
+  fetchServicesTasks,
+  setSelectedServiceCategory,
+  setTaskId,
+} from '../../features/services';
 import { disconnectSocket } from '../socket/appSocket';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';

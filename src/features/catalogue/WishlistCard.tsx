@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../components/VectorImages';
-import type { Id } from '../../core/fields';
+import { type Id, isSet } from '../../core/fields';
 import { CLOSE_SIDE, wishlistCardStyles as styles } from './wishlistCardStyles';
-import { isSet } from '../../core/fields';
 import type { WishlistItem } from './wishlistRecords';
 
 export interface WishlistCardProps {

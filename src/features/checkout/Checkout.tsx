@@ -1,10 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox2 } from '../../components/CheckBox2';
-import type { AddressKind } from '../address';
-import type { AddressRecord } from '../address';
-import type { ServiceCartGroup } from '../cart';
-import { ServiceCartCard } from '../cart';
+import type { AddressKind, AddressRecord } from '../address';
+import { type ServiceCartGroup, ServiceCartCard } from '../cart';
 import { AddressCard1 } from './AddressCard1';
 import type { PaymentMethod } from './checkoutForms';
 import { checkoutStyles as styles } from './checkoutStyles';

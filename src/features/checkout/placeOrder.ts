@@ -2,8 +2,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { showModal } from '../../core/banner/globalModalSlice';
 import { log } from '../../core/log';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
-import { selectBillingAddress, selectShippingAddress } from '../address';
-import { setAddressType } from '../address';
+import { selectBillingAddress, selectShippingAddress, setAddressType } from '../address';
 import { CheckoutMessages, PLACE_ORDER } from './checkoutConstants';
 import { orderForm, type PaymentMethod, verificationForm } from './checkoutForms';
 import {
