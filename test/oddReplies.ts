@@ -45,8 +45,8 @@ export const amongNonRecords = (records: readonly unknown[]): unknown[] => [
   ...NON_RECORDS,
 ];
 
-// Words that only reach a screen when a value of the wrong kind was drawn.
-const LEAK = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
+/** Words that only reach a screen or a request when a value of the wrong kind was used. */
+export const LEAK = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
 
 const LABEL_PROPS = ['accessibilityLabel', 'aria-label', 'placeholder', 'title'] as const;
 

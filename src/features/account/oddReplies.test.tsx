@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_MOBILE, type ScriptedReply, useTestBackend } from '../../../test/backend';
 import {
+  LEAK,
   NON_RECORDS,
   ODD_IDS,
   ODD_VALUES,
@@ -99,7 +100,7 @@ describe('the account tab and the profile page on odd profile reads', () => {
     await settled(store);
     const sent = Object.values(writes()[0].body as Record<string, unknown>);
     expect(sent.every(value => typeof value === 'string')).toBe(true);
-    expect(sent.join(' ')).not.toMatch(/\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/);
+    expect(sent.join(' ')).not.toMatch(LEAK);
     expect(leaks()).toEqual([]);
   });
 });

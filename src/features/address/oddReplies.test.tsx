@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SAMPLE_MOBILE, type ScriptedReply, useTestBackend } from '../../../test/backend';
 import {
   amongNonRecords,
+  LEAK,
   leakedTexts,
   NON_RECORDS,
   ODD_IDS,
@@ -37,9 +38,6 @@ const READ_FIELDS = [
   'latitude',
   'longitude',
 ];
-
-// Texts that only show when a value of the wrong kind reached an input.
-const LEAK = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
 
 type App = Awaited<ReturnType<typeof openOnMainStack>>;
 

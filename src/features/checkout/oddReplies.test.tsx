@@ -7,6 +7,7 @@ import {
   useTestBackend,
 } from '../../../test/backend';
 import {
+  LEAK,
   leakedTexts,
   NON_RECORDS,
   ODD_IDS,
@@ -30,9 +31,6 @@ const backend = useTestBackend();
 useSignedInSession(backend);
 
 beforeEach(() => jest.mocked(RazorpayCheckout.open).mockClear());
-
-// Words that only leave the app when a value of the wrong kind was sent.
-const LEAK = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
 
 const TOMORROW = (() => {
   const day = new Date();
