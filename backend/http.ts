@@ -70,6 +70,18 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
   return text;
 }
 
+/** A parsed body's fields; a body that is no record has none. */
+export const fieldsOf = (body: unknown): Record<string, unknown> =>
+  body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+
+export const isFilePart = (value: unknown): value is FilePart =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as FilePart).name === 'string' &&
+  typeof (value as FilePart).size === 'number';
+
 // Node's FormData, typed by hand: the React Native globals shadow its type.
 interface ParsedForm {
   forEach(visit: (value: string | FilePart, name: string) => void): void;

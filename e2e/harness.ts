@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -84,6 +85,40 @@ export function signedInSeed(token: string): string {
     `localStorage.setItem(${JSON.stringify(StorageKeys.isAuthenticated)}, 'true');`,
     `globalThis[${JSON.stringify(SECURE_STORAGE_SEED)}] = ${JSON.stringify(stored)};`,
   ].join('\n');
+}
+
+// Signing in as a person does, through `tap` and `fill`: flows that only need
+// a signed-in customer launch with `signedIn` instead.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The code the backend sent, as its control API tells the runner.
+export async function sentCode(app: FlowContext, mobile: string): Promise<string> {
+  const reply = await fetch(`${app.backend.apiOrigin}/__test/otp?mobile=${mobile}`);
+  const { otp } = (await reply.json()) as { otp: string | null };
+  assert.ok(otp, `no code was sent to ${mobile}`);
+  return otp;
+}
+
+export async function askForCode(app: FlowContext, mobile: string): Promise<void> {
+  const { page } = app;
+  await page.getByText('Login / Sign Up', { exact: true }).waitFor();
+  await app.fill(page.getByLabel('Mobile Number'), mobile);
+  await app.tap(button(page, 'Get OTP'));
+  await page.getByText('Verify your OTP', { exact: true }).waitFor();
+}
+
+export async function enterCode(app: FlowContext, code: string): Promise<void> {
+  const { page } = app;
+  for (const [index, digit] of [...code].entries()) {
+    await app.fill(page.getByLabel(`OTP digit ${index + 1}`), digit);
+  }
+  await app.tap(button(page, 'Verify OTP'));
+}
+
+/** Ends on the tap of "Verify OTP": a known number goes on to the tabs, a new one to registration. */
+export async function signIn(app: FlowContext, mobile: string): Promise<void> {
+  await askForCode(app, mobile);
+  await enterCode(app, await sentCode(app, mobile));
 }
 
 export function makeFlowContext(page: Page, backend: TestBackend, appUrl: string): FlowContext {

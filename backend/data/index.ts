@@ -1,7 +1,7 @@
 import { sampleCarts, type CartLine } from './cart';
 import { sampleAddressBooks, sampleCustomers, type AddressBook, type Customer } from './customers';
 import { sampleOrders, type PlacedOrder, type ReviewRecord } from './orders';
-import { PictureBook, type PictureSpec } from './pictures';
+import { PictureBook, pictureUrl, type PictureSpec } from './pictures';
 import {
   sampleProductCarts,
   sampleProductDetails,
@@ -73,6 +73,16 @@ export function nextId(state: BackendState): number {
 
 export function customerByMobile(state: BackendState, mobile: string): Customer | null {
   return state.customers.find(customer => customer.mobile === mobile) ?? null;
+}
+
+/** A picture for an uploaded file: the backend draws the customer's initial. */
+export function uploadedPicture(state: BackendState, customer: Pick<Customer, 'mobile' | 'name'>) {
+  const slug = `upload-${customer.mobile}-${nextId(state)}`;
+  state.pictures[slug] = {
+    letter: customer.name.trim().charAt(0).toUpperCase() || '?',
+    colour: '#00897B',
+  };
+  return pictureUrl(state.origin, slug);
 }
 
 export type { AddressBook, AddressRecord, Customer } from './customers';

@@ -1,6 +1,7 @@
-import type { BackendState } from '../data';
+import { uploadedPicture, type BackendState } from '../data';
+import { fieldsOf, isFilePart } from '../http';
 import { ok, refuse, type Router } from '../router';
-import { fieldsOf, isFilePart, refuseProfileFields, uploadedPicture } from './signin';
+import { refuseProfileFields } from './signin';
 
 // The signed-in customer's profile: read by the account tab, changed by the
 // profile form (a picture as a file, or its address as text, with the name

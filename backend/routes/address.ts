@@ -1,6 +1,6 @@
 import { nextId, type AddressBook, type AddressRecord, type BackendState } from '../data';
+import { fieldsOf } from '../http';
 import { ok, refuse, type RouteReply, type Router } from '../router';
-import { fieldsOf } from './signin';
 
 type AddressFields = Omit<AddressRecord, 'id'>;
 

@@ -5,8 +5,8 @@ import {
   type ProductCartLine,
   type ServiceTasksRecord,
 } from '../data';
+import { fieldsOf } from '../http';
 import { ok, refuse, type RouteReply, type Router } from '../router';
-import { fieldsOf } from './signin';
 
 // The cart holds booked tasks, which the reply groups under their services,
 // and products, listed after the groups one line each.

@@ -1,6 +1,6 @@
 import { nextId, type BackendState, type WishlistEntry } from '../data';
+import { fieldsOf } from '../http';
 import { ok, refuse, type Router } from '../router';
-import { fieldsOf } from './signin';
 
 /** The ids of a chosen filter; an absent or empty list filters nothing. */
 function chosenIds(value: unknown): Set<number> | null {

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { nextId, type BackendState, type CartLine } from '../data';
+import { fieldsOf } from '../http';
 import { ok, refuse, type RouteReply, type Router } from '../router';
 import { recordPlacedOrder } from './orders';
 
@@ -42,9 +43,6 @@ export function serviceOrders(state: BackendState): ServiceOrder[] {
   holder.serviceOrders ??= [];
   return holder.serviceOrders;
 }
-
-const fieldsOf = (body: unknown): Fields =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

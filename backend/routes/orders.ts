@@ -7,9 +7,10 @@ import {
   type OrderStatusCode,
   type PlacedOrder,
   nextId,
+  uploadedPicture,
 } from '../data';
+import { fieldsOf, isFilePart } from '../http';
 import { ok, refuse, type Router } from '../router';
-import { fieldsOf, isFilePart, uploadedPicture } from './signin';
 
 // The customer's orders: the sample ones and those a checkout placed, their
 // details, cancellation, and the reviews of what was bought.

@@ -1,8 +1,13 @@
 import { randomInt } from 'node:crypto';
 
-import { customerByMobile, nextId, type BackendState, type Customer } from '../data';
-import { pictureUrl } from '../data/pictures';
-import type { FilePart } from '../http';
+import {
+  customerByMobile,
+  nextId,
+  uploadedPicture,
+  type BackendState,
+  type Customer,
+} from '../data';
+import { fieldsOf, isFilePart } from '../http';
 import { ok, refuse, type RouteReply, type Router } from '../router';
 import { issueToken } from '../tokens';
 
@@ -29,19 +34,8 @@ export function sentCode(state: BackendState, mobile: string): string | null {
 const MOBILE = /^[0-9]{10}$/;
 const EMAIL = /^\S+@\S+\.\S+$/;
 
-export const fieldsOf = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-export const isFilePart = (value: unknown): value is FilePart =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as FilePart).name === 'string' &&
-  typeof (value as FilePart).size === 'number';
 
 /** The refusal of a name or e-mail address the profile cannot take, or null. */
 export function refuseProfileFields(name: unknown, email: unknown): RouteReply | null {
@@ -50,16 +44,6 @@ export function refuseProfileFields(name: unknown, email: unknown): RouteReply |
   if (typeof email !== 'string' || email.trim() === '') return refuse(400, 'Email is required');
   if (!EMAIL.test(email.trim())) return refuse(400, 'Invalid email address');
   return null;
-}
-
-/** A picture for an uploaded file: the backend draws the customer's initial. */
-export function uploadedPicture(state: BackendState, customer: Pick<Customer, 'mobile' | 'name'>) {
-  const slug = `upload-${customer.mobile}-${nextId(state)}`;
-  state.pictures[slug] = {
-    letter: customer.name.trim().charAt(0).toUpperCase() || '?',
-    colour: '#00897B',
-  };
-  return pictureUrl(state.origin, slug);
 }
 
 export function register(router: Router, state: BackendState): void {

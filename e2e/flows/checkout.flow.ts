@@ -6,7 +6,7 @@ import { serviceOrders } from '../../backend/routes/checkout';
 import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
 import { calendarDateText } from '../../src/core/calendar';
-import { EMPTY_BUTTON_MS, flow, type FlowContext } from '../harness';
+import { EMPTY_BUTTON_MS, flow, signIn, type FlowContext } from '../harness';
 
 // The add-address screen reads the book again this long after a save.
 const REFETCH_MS = 1000;
@@ -21,21 +21,6 @@ function visitDay(): string {
   const day = new Date();
   day.setDate(day.getDate() + 2);
   return calendarDateText(day);
-}
-
-async function signIn(app: FlowContext): Promise<void> {
-  const { page, backend } = app;
-  await page.getByText('Login / Sign Up', { exact: true }).waitFor();
-  await app.fill(page.getByLabel('Mobile Number'), SAMPLE_MOBILE);
-  await app.tap(button(page, 'Get OTP'));
-  await page.getByText('Verify your OTP', { exact: true }).waitFor();
-  const reply = await fetch(`${backend.apiOrigin}/__test/otp?mobile=${SAMPLE_MOBILE}`);
-  const { otp } = (await reply.json()) as { otp: string };
-  for (const [index, digit] of [...otp].entries()) {
-    await app.fill(page.getByLabel(`OTP digit ${index + 1}`), digit);
-  }
-  await app.tap(button(page, 'Verify OTP'));
-  await page.getByRole('tablist').waitFor();
 }
 
 /** From the home tab: the service's tasks, one booked, then the cart. */
@@ -126,7 +111,8 @@ flow('main road: book a task, schedule it, add both addresses on the map, pay ca
   backend.state.addressBooks[SAMPLE_MOBILE] = { shipping_address: [], billing_address: [] };
   await app.launch();
   await app.passSplash();
-  await signIn(app);
+  await signIn(app, SAMPLE_MOBILE);
+  await page.getByRole('tablist').waitFor();
   await bookCeilingFan(app);
   await scheduleVisit(app, '10:00 AM');
   await page.getByText('Add Deliver to', { exact: true }).waitFor();

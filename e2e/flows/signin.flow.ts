@@ -3,40 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_MOBILE } from '../../backend/server';
-import { flow, type FlowContext } from '../harness';
+import { askForCode, enterCode, flow, sentCode, signIn, type FlowContext } from '../harness';
 
 const NEW_MOBILE = '9123456780';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-// The code the backend sent, as its control API tells the runner.
-async function sentCode(app: FlowContext, mobile: string): Promise<string> {
-  const reply = await fetch(`${app.backend.apiOrigin}/__test/otp?mobile=${mobile}`);
-  const { otp } = (await reply.json()) as { otp: string | null };
-  assert.ok(otp, `no code was sent to ${mobile}`);
-  return otp;
-}
-
-async function askForCode(app: FlowContext, mobile: string): Promise<void> {
-  const { page } = app;
-  await page.getByText('Login / Sign Up', { exact: true }).waitFor();
-  await app.fill(page.getByLabel('Mobile Number'), mobile);
-  await app.tap(button(page, 'Get OTP'));
-  await page.getByText('Verify your OTP', { exact: true }).waitFor();
-}
-
-async function enterCode(app: FlowContext, code: string): Promise<void> {
-  const { page } = app;
-  for (const [index, digit] of [...code].entries()) {
-    await app.fill(page.getByLabel(`OTP digit ${index + 1}`), digit);
-  }
-  await app.tap(button(page, 'Verify OTP'));
-}
-
-async function signIn(app: FlowContext, mobile: string): Promise<void> {
-  await askForCode(app, mobile);
-  await enterCode(app, await sentCode(app, mobile));
-}
 
 async function register(app: FlowContext, name: string, email: string): Promise<void> {
   const { page } = app;

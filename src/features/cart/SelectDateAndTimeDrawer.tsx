@@ -10,7 +10,7 @@ import {
   offeredDates,
   offeredTimes,
   timeForTappedDate,
-} from '../checkout';
+} from './generateTimeSlots';
 import { calendarDateText } from '../../core/calendar';
 import { selectShowDrawer } from './cartSelectors';
 import { setHideDrawer } from './cartSlice';

@@ -16,6 +16,7 @@ export {
   updateItemQuantity,
 } from './cartSlice';
 export { isProductCartLine, isServiceCartGroup, readCartLine } from './cartRecords';
+export { isVisitStillOffered } from './visitSlot';
 export type {
   CartElement,
   CartId,

@@ -3,6 +3,7 @@ import { showModal } from '../../core/banner/globalModalSlice';
 import { log } from '../../core/log';
 import { createSingleFlightThunk } from '../../core/store/singleFlight';
 import { selectBillingAddress, selectShippingAddress, setAddressType } from '../address';
+import { isVisitStillOffered } from '../cart';
 import { CheckoutMessages, PLACE_ORDER } from './checkoutConstants';
 import { orderForm, type PaymentMethod, verificationForm } from './checkoutForms';
 import {
@@ -19,7 +20,6 @@ import {
   sheetErrorText,
   sheetOptions,
 } from './razorpayPayment';
-import { isVisitStillOffered } from './visitSlot';
 
 const refuse = (dispatch: AppDispatch, message: string): false => {
   dispatch(showModal({ message, type: 'error' }));
