@@ -25,7 +25,8 @@ import { fetchWishlistData } from '../src/features/catalogue/wishlistSlice';
 import { Header } from '../src/features/services/Header';
 import { PremiumServices } from '../src/features/services/PremiumServices';
 import { RoundCard } from '../src/features/services/RoundCard';
-import { HitRow, SearchDrawer } from '../src/features/services/SearchDrawer';
+import { HitRow } from '../src/features/services/HitRow';
+import { SearchDrawer } from '../src/features/services/SearchDrawer';
 import { SearchInput } from '../src/features/services/SearchInput';
 import { setSearchText } from '../src/features/services/searchSlice';
 import {

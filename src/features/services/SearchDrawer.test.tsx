@@ -8,7 +8,8 @@ import { openOnMainStack } from '../../../test/renderWithProviders';
 import { config } from '../../config';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { height } from '../../theme';
-import { HitRow, SearchDrawer } from './SearchDrawer';
+import { HitRow } from './HitRow';
+import { SearchDrawer } from './SearchDrawer';
 import { setShowSearch } from './searchSlice';
 
 captureConsole();

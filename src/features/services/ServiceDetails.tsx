@@ -4,14 +4,12 @@ import { config } from '../../config';
 import { ProductReviews } from '../catalogue';
 import { isSet } from '../../core/fields';
 import type { EntityId, TaskDetailsWithCart } from './serviceCartOverlay';
-import {
-  BackButton,
-  CartButton,
-  HeroTitleBox,
-  QuantityStepper,
-  screenStyles,
-  TaskFacts,
-} from './serviceControls';
+import { BackButton } from './BackButton';
+import { CartButton } from './CartButton';
+import { HeroTitleBox } from './HeroTitleBox';
+import { QuantityStepper } from './QuantityStepper';
+import { screenStyles } from './serviceScreenStyles';
+import { TaskFacts } from './TaskFacts';
 import { FLOATING_TOP, serviceDetailsStyles as styles } from './serviceDetailsStyles';
 import type { ProcessStep } from './serviceRecords';
 

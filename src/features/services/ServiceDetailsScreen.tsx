@@ -15,7 +15,7 @@ import {
 import { ServiceDetails } from './ServiceDetails';
 import { selectServiceDetails, selectTaskId } from './serviceDetailsSelectors';
 import { fetchServiceDetails } from './serviceDetailsSlice';
-import { screenStyles } from './serviceControls';
+import { screenStyles } from './serviceScreenStyles';
 import { useCartChanges } from './useCartChanges';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.SERVICE_DETAILS_SCREEN>['navigation'];

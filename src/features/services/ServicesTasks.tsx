@@ -3,7 +3,10 @@ import { Image, ScrollView, SectionList, Text, TouchableOpacity, View } from 're
 import { config } from '../../config';
 import { rowKey } from '../../components/listKeys';
 import type { EntityId, ServiceDataWithCart, TaskWithCart } from './serviceCartOverlay';
-import { BackButton, CartButton, HeroTitleBox, screenStyles } from './serviceControls';
+import { BackButton } from './BackButton';
+import { CartButton } from './CartButton';
+import { HeroTitleBox } from './HeroTitleBox';
+import { screenStyles } from './serviceScreenStyles';
 import { FLOATING_TOP, servicesTaskStyles as styles } from './servicesTaskStyles';
 import { TaskCard } from './TaskCard';
 

@@ -17,7 +17,7 @@ import { selectServiceCategory } from './servicesCategorySelectors';
 import { ServicesTasks, type TaskSection } from './ServicesTasks';
 import { selectServiceTasks, selectTasksLoading } from './serviceTasksSelectors';
 import { fetchServicesTasks } from './serviceTasksSlice';
-import { screenStyles } from './serviceControls';
+import { screenStyles } from './serviceScreenStyles';
 import { useCartChanges } from './useCartChanges';
 
 type Navigation = MainStackScreenProps<typeof RouteNames.SERVICE_TASK_SCREEN>['navigation'];

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts, moderateScale, scale, semantic, verticalScale } from '../../theme';
 import { isSet } from '../../core/fields';
 import type { EntityId, TaskWithCart } from './serviceCartOverlay';
-import { QuantityStepper, TaskFacts } from './serviceControls';
+import { QuantityStepper } from './QuantityStepper';
+import { TaskFacts } from './TaskFacts';
 import { DESCRIPTION_FILLER } from './servicesTexts';
 
 export interface TaskCardProps {

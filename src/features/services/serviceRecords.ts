@@ -84,6 +84,10 @@ export interface TaskHit {
   task_image?: string;
 }
 
+/** A hit of either kind, and which kind it is. */
+export type Hit = ServiceHit | TaskHit;
+export type HitKind = 'service' | 'task';
+
 export interface SearchResult {
   /** Kept, never shown. */
   products: { data: UnknownRecord[]; category: UnknownRecord[]; subcategory: UnknownRecord[] };
