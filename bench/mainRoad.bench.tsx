@@ -21,7 +21,7 @@ import { CartScreen } from '../src/features/cart/CartScreen';
 import { CustomCalendar } from '../src/features/cart/CustomCalendar';
 import { SelectDateAndTimeDrawer } from '../src/features/cart/SelectDateAndTimeDrawer';
 import { ServiceCartCard } from '../src/features/cart/ServiceCartCard';
-import { fetchWishlistData } from '../src/features/catalogue/wishlistSlice';
+import { fetchWishlistData } from '../src/features/catalogue/wishlist/wishlistSlice';
 import { Header } from '../src/features/services/Header';
 import { PremiumServices } from '../src/features/services/PremiumServices';
 import { RoundCard } from '../src/features/services/RoundCard';

@@ -3,8 +3,8 @@ import {
   fetchAllFilters,
   setShowFilter,
   setShowSort,
-} from '../src/features/catalogue/productsSlice';
-import { setVendorDetails } from '../src/features/catalogue/vendorSlice';
+} from '../src/features/catalogue/products/productsSlice';
+import { setVendorDetails } from '../src/features/catalogue/vendor/vendorSlice';
 
 import { PREVIEW_HANDLE } from './seed';
 

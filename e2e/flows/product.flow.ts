@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_MOBILE } from '../../backend/server';
 import { RouteNames } from '../../src/components/RouteNames';
-import { CART_REREAD_DELAY_MS } from '../../src/features/catalogue/productDetailsConstants';
+import { CART_REREAD_DELAY_MS } from '../../src/features/catalogue/productDetails/productDetailsConstants';
 import type { PreviewHandle } from '../../web/previewHandle';
 import { PREVIEW_HANDLE } from '../../web/seed';
 import { flow, STEP_TIMEOUT_MS, type FlowContext } from '../harness';

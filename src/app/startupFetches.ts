@@ -1,7 +1,7 @@
 import { fetchAddressData } from '../features/address/addressSlice';
 import { fetchCartData } from '../features/cart/cartSlice';
-import { fetchAllProducts } from '../features/catalogue/productsSlice';
-import { fetchWishlistData } from '../features/catalogue/wishlistSlice';
+import { fetchAllProducts } from '../features/catalogue/products/productsSlice';
+import { fetchWishlistData } from '../features/catalogue/wishlist/wishlistSlice';
 import type { AppDispatch } from './store';
 
 /**

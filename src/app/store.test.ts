@@ -1,7 +1,7 @@
 import { useTestBackend } from '../../test/backend';
 import { fetchCartData } from '../features/cart/cartSlice';
-import { fetchTrendingServices } from '../features/catalogue/homeSlice';
-import { fetchAllProducts } from '../features/catalogue/productsSlice';
+import { fetchTrendingServices } from '../features/catalogue/home/homeSlice';
+import { fetchAllProducts } from '../features/catalogue/products/productsSlice';
 import { setOrder } from '../features/orders/ordersSlice';
 import { setSelectedServiceCategory } from '../features/services/servicesCategorySlice';
 import { fetchServicesTasks } from '../features/services/serviceTasksSlice';

@@ -1,9 +1,12 @@
-export { ProductReviews } from './ProductReviews';
-export { fetchNewProducts, fetchTrendingServices, setRecentlyViewedProducts } from './homeSlice';
-export type { ViewedProduct } from './homeSlice';
-export { selectProduct } from './productDetailsSelectors';
-export { setSelectedProduct } from './productDetailsSlice';
-export type { ProductSelection } from './productDetailsSlice';
-export { fetchAllFilters, fetchAllProducts } from './productsSlice';
-export { fetchWishlistData } from './wishlistSlice';
-export { setVendorDetails } from './vendorSlice';
+export {
+  fetchNewProducts,
+  fetchTrendingServices,
+  setRecentlyViewedProducts,
+} from './home/homeSlice';
+export type { ViewedProduct } from './home/homeSlice';
+export { selectProduct } from './productDetails/productDetailsSelectors';
+export { setSelectedProduct } from './productDetails/productDetailsSlice';
+export type { ProductSelection } from './productDetails/productDetailsSlice';
+export { fetchAllFilters, fetchAllProducts } from './products/productsSlice';
+export { fetchWishlistData } from './wishlist/wishlistSlice';
+export { setVendorDetails } from './vendor/vendorSlice';

@@ -12,11 +12,11 @@ import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
 import { isRecord } from '../../core/fields';
 import type { AppStore } from '../../app/store';
-import { setSelectedCategory } from './categorySlice';
-import { fetchNewProducts, fetchTrendingServices } from './homeSlice';
-import { fetchAllProducts } from './productsSlice';
-import { setVendorDetails } from './vendorSlice';
-import { fetchWishlistData } from './wishlistSlice';
+import { setSelectedCategory } from './categories/categorySlice';
+import { fetchNewProducts, fetchTrendingServices } from './home/homeSlice';
+import { fetchAllProducts } from './products/productsSlice';
+import { setVendorDetails } from './vendor/vendorSlice';
+import { fetchWishlistData } from './wishlist/wishlistSlice';
 
 const backend = useTestBackend();
 useSignedInSession(backend);

@@ -12,8 +12,8 @@ import {
   withFields,
 } from '../../../test/oddReplies';
 import { openOnMainStack } from '../../../test/renderWithProviders';
-import { FilterDrawer } from './FilterDrawer';
-import { type ProductSelection, setSelectedProduct } from './productDetailsSlice';
+import { FilterDrawer } from './products/FilterDrawer';
+import { type ProductSelection, setSelectedProduct } from './productDetails/productDetailsSlice';
 import {
   fetchAllFilters,
   fetchAllProducts,
@@ -21,8 +21,8 @@ import {
   setHideSort,
   setShowFilter,
   setShowSort,
-} from './productsSlice';
-import { SortDrawer } from './SortDrawer';
+} from './products/productsSlice';
+import { SortDrawer } from './products/SortDrawer';
 
 captureConsole();
 const backend = useTestBackend();

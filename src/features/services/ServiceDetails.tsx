@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config';
-import { ProductReviews } from '../catalogue';
+import { ProductReviews } from '../../components/ProductReviews';
 import { isSet } from '../../core/fields';
 import type { EntityId, TaskDetailsWithCart } from './serviceCartOverlay';
 import { BackButton } from './BackButton';

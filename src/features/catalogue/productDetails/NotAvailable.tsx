@@ -1,0 +1,8 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { PRODUCT_DETAILS_TEXTS as TEXTS } from './productDetailsConstants';
+import { productDetailsStyles as styles } from './productDetailsStyles';
+
+export function NotAvailable() {
+  return <Text style={styles.notAvailable}>{TEXTS.notAvailable}</Text>;
+}
