@@ -5,7 +5,7 @@ import { captureConsole } from '../../../test/console';
 import { withSetting } from '../../../test/settings';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { StorageKeys } from '../storage/storageKeys';
-import { ApiClient, GET_JOIN_WINDOW_MS, isClientFailure } from './ApiClient';
+import { ApiClient, GET_JOIN_WINDOW_MS, guardedCallCount, isClientFailure } from './ApiClient';
 
 const output = captureConsole();
 const backend = useTestBackend();
@@ -214,8 +214,9 @@ describe('ApiClient failures', () => {
 });
 
 describe('duplicate-call guard', () => {
-  // The guard's table lives for the whole process (as on the phone), and each
-  // test holds a fresh fake clock, so every test takes a path of its own.
+  // The guard lives for the whole process (as on the phone), and each test
+  // holds a fresh fake clock that may read the last test's millisecond, so
+  // every test takes a path of its own.
   let path = '';
   let count = 0;
   beforeEach(() => {
@@ -289,6 +290,49 @@ describe('duplicate-call guard', () => {
         .map(r => r.method)
         .sort(),
     ).toEqual(['DELETE', 'GET', 'PATCH', 'PATCH']);
+  });
+
+  // Every held clock starts at the same reading: a test that counts what the
+  // guard holds starts past every millisecond an earlier test called in.
+  const holdClockOnOwnMillisecond = () => {
+    holdClock();
+    jest.advanceTimersByTime(count * 1_000_000);
+  };
+
+  it('forgets every call once its millisecond has passed, however many paths it has seen', async () => {
+    backend.current.script('POST', `${path}/:n`, { body: OK });
+    holdClockOnOwnMillisecond();
+    for (let n = 0; n < 300; n++) {
+      expect((await ApiClient.postData(`${path}/${n}`, {})).status).toBe(true);
+      expect(guardedCallCount()).toBe(1);
+      jest.advanceTimersByTime(1);
+    }
+    expect(sent(`${path}/:n`)).toHaveLength(300);
+  });
+
+  it('holds the calls of the current millisecond, refuses their repeats, and forgets them after it', async () => {
+    backend.current.script('POST', `${path}/:n`, { body: OK });
+    holdClockOnOwnMillisecond();
+    const burst = ['a', 'b', 'c', 'a', 'b'].map(n => ApiClient.postData(`${path}/${n}`, {}));
+    expect(guardedCallCount()).toBe(3);
+    expect((await Promise.all(burst)).map(reply => reply.status)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+
+    jest.advanceTimersByTime(1);
+    expect((await ApiClient.postData(`${path}/a`, {})).status).toBe(true);
+    expect(guardedCallCount()).toBe(1);
+    expect((await ApiClient.postData(`${path}/a`, {})).status).toBe(false);
+    expect(sent(`${path}/:n`).map(entry => entry.path)).toEqual([
+      `${path}/a`,
+      `${path}/b`,
+      `${path}/c`,
+      `${path}/a`,
+    ]);
   });
 
   it('lets the same call through one millisecond later, whatever the wall clock does', async () => {

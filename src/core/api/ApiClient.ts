@@ -12,7 +12,7 @@ import { refreshAccessToken } from './refreshAccessToken';
 
 export { isClientFailure } from './envelope';
 export type { Envelope } from './envelope';
-export { shouldAllowApiCall } from './callGuard';
+export { guardedCallCount, shouldAllowApiCall } from './callGuard';
 export { refreshAccessToken } from './refreshAccessToken';
 
 /** A JSON object, or a multipart form. */
