@@ -32,7 +32,7 @@ interface SampleReview {
   images: string[];
 }
 
-// Read on each drawing, since the pictures are a setting.
+// Read when the block is drawn, since the pictures are a setting.
 const sampleReview = (id: number, images: string[]): SampleReview => ({
   id,
   name: 'Meera Kapoor',
@@ -54,8 +54,11 @@ function PictureStrip({ images }: { images: string[] }) {
   );
 }
 
-/** The ratings-and-reviews block shown under product, seller and service details. */
-export function ProductReviews() {
+/**
+ * The ratings-and-reviews block shown under product, seller and service
+ * details. It takes nothing, so it draws once and stays as drawn.
+ */
+export const ProductReviews = React.memo(function ProductReviewsView() {
   const images = config.reviewSampleImageUrls;
   const reviews = [sampleReview(1, images), sampleReview(2, images)];
   return (
@@ -100,7 +103,7 @@ export function ProductReviews() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

@@ -2,16 +2,19 @@ import React from 'react';
 import { FlatList, Image, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { pictureProps, usePictureFlags } from '../../../components/usePictureFlags';
 import { PICTURE_WIDTH, productDetailsStyles as styles } from './productDetailsStyles';
+import { alikeBy } from './productDetailsVariants';
 
-export function Carousel({
-  pictures,
-  page,
-  onPage,
-}: {
+interface CarouselProps {
   pictures: string[];
   page: number;
   onPage: (page: number) => void;
-}) {
+}
+
+export const Carousel = React.memo(function CarouselView({
+  pictures,
+  page,
+  onPage,
+}: CarouselProps) {
   // A picture that fails to load gives way to the fallback picture.
   const { failed, onPictureEvent } = usePictureFlags();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,4 +49,4 @@ export function Carousel({
       )}
     />
   );
-}
+}, alikeBy<CarouselProps>('pictures'));

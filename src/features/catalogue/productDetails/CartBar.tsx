@@ -3,21 +3,25 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { VectorImages } from '../../../components/VectorImages';
 import { CustomButton2 } from './CustomButton2';
-import type { ProductDetailsProps } from './ProductDetails';
 import { PRODUCT_DETAILS_TEXTS as TEXTS } from './productDetailsConstants';
 import { productDetailsStyles as styles } from './productDetailsStyles';
 
+export interface CartBarProps {
+  isAvailableInCart: boolean;
+  isAddingToCart: boolean;
+  viewCart: () => void;
+  addToCart: () => void;
+  buyNow: () => void;
+}
+
 /** The bar at the foot of the page: to the cart (or into it) and buy now. */
-export function CartBar({
+export const CartBar = React.memo(function CartBarView({
   isAvailableInCart,
   isAddingToCart,
   viewCart,
   addToCart,
   buyNow,
-}: Pick<
-  ProductDetailsProps,
-  'isAvailableInCart' | 'isAddingToCart' | 'viewCart' | 'addToCart' | 'buyNow'
->) {
+}: CartBarProps) {
   return (
     <View style={styles.bottomBar}>
       <CustomButton2
@@ -37,4 +41,4 @@ export function CartBar({
       </TouchableOpacity>
     </View>
   );
-}
+});

@@ -20,7 +20,7 @@ export interface ChoiceBox {
 }
 
 /** A grid of pressable boxes, so many to a row, the chosen one framed in black. */
-export function ChoiceGrid({
+export const ChoiceGrid = React.memo(function ChoiceGridView({
   boxes,
   columns,
   chosen,
@@ -59,4 +59,4 @@ export function ChoiceGrid({
       ))}
     </>
   );
-}
+});

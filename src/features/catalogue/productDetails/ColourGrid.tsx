@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { type ChoiceBox, ChoiceGrid } from './ChoiceGrid';
 import { PRODUCT_DETAILS_TEXTS as TEXTS } from './productDetailsConstants';
@@ -18,7 +18,7 @@ const colourBoxes = (groups: VariantGroup[]): ChoiceBox[] =>
   });
 
 /** The colours on offer, one box each in its own colour, under the chosen one's name. */
-export function ColourGrid({
+export const ColourGrid = React.memo(function ColourGridView({
   groups,
   group,
   selectedColor,
@@ -30,16 +30,17 @@ export function ColourGrid({
   selectedColor: number;
   onSelect: (index: number) => void;
 }) {
+  const boxes = useMemo(() => colourBoxes(groups), [groups]);
   return (
     <View style={styles.section}>
       <VariantHeading title={TEXTS.colours} value={group?.variant_color ?? ''} />
       <ChoiceGrid
         name="colour"
-        boxes={colourBoxes(groups)}
+        boxes={boxes}
         columns={COLOUR_COLUMNS}
         chosen={selectedColor}
         onSelect={onSelect}
       />
     </View>
   );
-}
+});

@@ -25,7 +25,7 @@ const valueText = (value: Shown | undefined): string =>
   isSet(value) ? String(value) : PRODUCT_DETAILS_TEXTS.notAvailable;
 
 /** The description as points over the six-row table of additional details. */
-export function Details({ productDetails }: DetailsProps) {
+export const Details = React.memo(function DetailsView({ productDetails }: DetailsProps) {
   const points = descriptionPoints(productDetails?.product_desc);
   const values = productDetails?.additional_details ?? {};
   return (
@@ -55,7 +55,7 @@ export function Details({ productDetails }: DetailsProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   points: {

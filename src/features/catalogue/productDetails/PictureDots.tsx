@@ -1,9 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 import { productDetailsStyles as styles } from './productDetailsStyles';
+import { alikeBy } from './productDetailsVariants';
 
 /** One dot a picture under the carousel, the one on show filled. */
-export function PictureDots({ pictures, page }: { pictures: string[]; page: number }) {
+interface PictureDotsProps {
+  pictures: string[];
+  page: number;
+}
+
+export const PictureDots = React.memo(function PictureDotsView({
+  pictures,
+  page,
+}: PictureDotsProps) {
   return (
     <View style={styles.dots} testID="picture-dots">
       {pictures.map((uri, index) => (
@@ -15,4 +24,4 @@ export function PictureDots({ pictures, page }: { pictures: string[]; page: numb
       ))}
     </View>
   );
-}
+}, alikeBy<PictureDotsProps>('pictures'));

@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 import { ProductReviews } from '../../../components/ProductReviews';
 import type { ProductListRecord } from '../products/productsSlice';
-import { CartBar } from './CartBar';
 import { Carousel } from './Carousel';
 import { ColourGrid } from './ColourGrid';
 import { Details } from './Details';
@@ -12,12 +11,19 @@ import { PriceRow } from './PriceRow';
 import { PRODUCT_DETAILS_TEXTS as TEXTS } from './productDetailsConstants';
 import type { ProductDetailsRecord, VariantRecord } from './productDetailsSlice';
 import { productDetailsStyles as styles } from './productDetailsStyles';
-import { groupsOf, hasColours, pictureList } from './productDetailsVariants';
+import {
+  dimensionsOf,
+  discountText,
+  groupsOf,
+  hasColours,
+  pictureList,
+  priceText,
+  weightText,
+} from './productDetailsVariants';
 import { ProductName } from './ProductName';
 import { QuantityBox } from './QuantityBox';
 import { SuggestedProducts } from './SuggestedProducts';
 import { TitledSection } from './TitledSection';
-import { TopButtons } from './TopButtons';
 import { WeightLine } from './WeightLine';
 
 export interface ProductDetailsProps {
@@ -32,15 +38,6 @@ export interface ProductDetailsProps {
   handleSelectImage: (index: number) => void;
   increaseQuantity: () => void;
   decreaseQuantity: () => void;
-  toggleWishlist: () => void;
-  addToCart: () => void;
-  buyNow: () => void;
-  isAvailableInWishlist: boolean;
-  isAvailableInCart: boolean;
-  isAddingToCart: boolean;
-  isAddingToWishlist: boolean;
-  viewCart: () => void;
-  goBack: () => void;
   sameCategoryProducts: ProductListRecord[];
   sameBrandProducts: ProductListRecord[];
   viewDetails: (record: ProductListRecord) => void;
@@ -87,8 +84,52 @@ const BY_COLOUR: ReadonlySet<SectionKey> = new Set([
 export const sectionKeys = (record: ProductDetailsRecord | null): SectionKey[] =>
   hasColours(record) ? [...SECTIONS] : SECTIONS.filter(key => !BY_COLOUR.has(key));
 
-/** Product details: a list of sections under the round top buttons, above the cart bar. */
-export function ProductDetails(props: ProductDetailsProps) {
+// The titled sections, each redrawn only when what it shows changes.
+
+const DetailsSection = React.memo(function DetailsSectionView({
+  productDetails,
+}: {
+  productDetails: ProductDetailsRecord | null;
+}) {
+  return (
+    <TitledSection title={TEXTS.details}>
+      <Details productDetails={productDetails} />
+    </TitledSection>
+  );
+});
+
+const SuggestionsSection = React.memo(function SuggestionsSectionView({
+  title,
+  testID,
+  data,
+  viewDetails,
+}: {
+  title: string;
+  testID: string;
+  data: ProductListRecord[];
+  viewDetails: ProductDetailsProps['viewDetails'];
+}) {
+  return (
+    <TitledSection title={title} testID={testID}>
+      <SuggestedProducts data={data} viewDetails={viewDetails} />
+    </TitledSection>
+  );
+});
+
+const ReviewsSection = React.memo(function ReviewsSectionView() {
+  return (
+    <TitledSection title={TEXTS.productReviews}>
+      <ProductReviews />
+    </TitledSection>
+  );
+});
+
+/**
+ * Product details: the list of sections. The screen lays the round top
+ * buttons over it and the cart bar under it, so that a cart or wishlist read
+ * reaches those alone.
+ */
+export const ProductDetails = React.memo(function ProductDetailsView(props: ProductDetailsProps) {
   const {
     productDetails,
     selectedImageIndex,
@@ -101,6 +142,7 @@ export function ProductDetails(props: ProductDetailsProps) {
   const pictures = pictureList(productDetails, variant);
   const groups = groupsOf(productDetails);
   const group = groups[selectedColor];
+  const sections = useMemo(() => sectionKeys(productDetails), [productDetails]);
 
   const renderSection = (key: SectionKey) => {
     switch (key) {
@@ -111,7 +153,13 @@ export function ProductDetails(props: ProductDetailsProps) {
       case 'product-details':
         return <ProductName productDetails={productDetails} />;
       case 'price':
-        return <PriceRow variant={variant} />;
+        return (
+          <PriceRow
+            price={priceText(variant?.tavrix_price)}
+            mrp={priceText(variant?.mrp)}
+            discount={discountText(variant?.tavrix_discount)}
+          />
+        );
       case 'colors':
         return (
           <ColourGrid
@@ -124,14 +172,14 @@ export function ProductDetails(props: ProductDetailsProps) {
       case 'dimensions':
         return (
           <DimensionGrid
-            group={group}
-            variant={variant}
+            sizes={dimensionsOf(group)}
+            dimension={variant?.variant_dimension ?? ''}
             selectedSize={selectedSize}
             onSelect={props.handleSelectSize}
           />
         );
       case 'weight':
-        return <WeightLine variant={variant} />;
+        return <WeightLine weight={weightText(variant)} />;
       case 'quantity':
         return (
           <QuantityBox
@@ -141,46 +189,40 @@ export function ProductDetails(props: ProductDetailsProps) {
           />
         );
       case 'details':
-        return (
-          <TitledSection title={TEXTS.details}>
-            <Details productDetails={productDetails} />
-          </TitledSection>
-        );
+        return <DetailsSection productDetails={productDetails} />;
       case 'same_category':
         return (
-          <TitledSection title={TEXTS.sameCategory} testID="same-category">
-            <SuggestedProducts data={props.sameCategoryProducts} viewDetails={props.viewDetails} />
-          </TitledSection>
+          <SuggestionsSection
+            title={TEXTS.sameCategory}
+            testID="same-category"
+            data={props.sameCategoryProducts}
+            viewDetails={props.viewDetails}
+          />
         );
       case 'same_brands':
         return (
-          <TitledSection title={TEXTS.sameBrands} testID="same-brands">
-            <SuggestedProducts data={props.sameBrandProducts} viewDetails={props.viewDetails} />
-          </TitledSection>
+          <SuggestionsSection
+            title={TEXTS.sameBrands}
+            testID="same-brands"
+            data={props.sameBrandProducts}
+            viewDetails={props.viewDetails}
+          />
         );
       case 'reviews':
-        return (
-          <TitledSection title={TEXTS.productReviews}>
-            <ProductReviews />
-          </TitledSection>
-        );
+        return <ReviewsSection />;
     }
   };
 
   return (
-    <View style={styles.page}>
-      <FlatList
-        data={sectionKeys(productDetails)}
-        keyExtractor={key => key}
-        // A dozen sections at most: all drawn at once, so none pops in on scrolling.
-        initialNumToRender={SECTIONS.length}
-        renderItem={({ item }) => renderSection(item)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
-        testID="product-sections"
-      />
-      <TopButtons {...props} />
-      <CartBar {...props} />
-    </View>
+    <FlatList
+      data={sections}
+      keyExtractor={key => key}
+      // A dozen sections at most: all drawn at once, so none pops in on scrolling.
+      initialNumToRender={SECTIONS.length}
+      renderItem={({ item }) => renderSection(item)}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.listContent}
+      testID="product-sections"
+    />
   );
-}
+});

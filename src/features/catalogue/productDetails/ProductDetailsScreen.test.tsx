@@ -1,14 +1,38 @@
+// The render counter goes first: the test renderer looks for it as it loads.
+import { countRenders } from '../../../../test/renderCounter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import React from 'react';
 import { SAMPLE_MOBILE, useTestBackend } from '../../../../test/backend';
 import { openOnMainStack } from '../../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../../test/signedInSession';
+import { BackArrowButton } from '../../../components/BackArrowButton';
+import { Loader } from '../../../components/Loader';
+import { ProductReviews } from '../../../components/ProductReviews';
 import { config } from '../../../config';
 import { PopUps } from '../../../core/banner/PopUps';
 import type { AppStore } from '../../../core/store/types';
 import { fetchCartData } from '../../cart';
 import { setSelectedServiceCategory } from '../../services';
+import { Carousel } from './Carousel';
+import { CartBar } from './CartBar';
+import { ChoiceGrid } from './ChoiceGrid';
+import { ColourGrid } from './ColourGrid';
+import { CustomButton2 } from './CustomButton2';
+import { Details } from './Details';
+import { DimensionGrid } from './DimensionGrid';
+import { NotAvailable } from './NotAvailable';
+import { PictureDots } from './PictureDots';
+import { PriceRow } from './PriceRow';
+import { ProductDetails } from './ProductDetails';
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+import { ProductName } from './ProductName';
+import { QuantityBox } from './QuantityBox';
+import { SuggestedProducts } from './SuggestedProducts';
+import { TitledSection } from './TitledSection';
+import { BackButton, BagButton, WishlistHeart } from './TopButtons';
+import { VariantHeading } from './VariantHeading';
+import { WeightLine } from './WeightLine';
 import { CART_REREAD_DELAY_MS } from './productDetailsConstants';
 import { type ProductSelection, setSelectedProduct } from './productDetailsSlice';
 import { fetchAllProducts } from '../products/productsSlice';
@@ -435,5 +459,142 @@ describe('what the backend sends odd', () => {
     expect(screen.getAllByTestId('product-picture')[1].props.source.uri).not.toBe(
       config.fallbackImageUrl,
     );
+  });
+});
+
+describe('what a read or a tap draws again', () => {
+  // Every component the page draws.
+  const PAGE = {
+    ProductDetailsScreen,
+    ProductDetails,
+    Carousel,
+    PictureDots,
+    ProductName,
+    PriceRow,
+    ColourGrid,
+    DimensionGrid,
+    WeightLine,
+    VariantHeading,
+    ChoiceGrid,
+    NotAvailable,
+    QuantityBox,
+    TitledSection,
+    Details,
+    SuggestedProducts,
+    ProductReviews,
+    BackButton,
+    BackArrowButton,
+    WishlistHeart,
+    BagButton,
+    CartBar,
+    CustomButton2,
+    Loader,
+  };
+  const nothing = Object.fromEntries(Object.keys(PAGE).map(name => [name, 0]));
+
+  type Step = (app: Awaited<ReturnType<typeof openProduct>>) => Promise<unknown> | void;
+  // The read starts in a turn of its own and settles in a later one, as on the
+  // phone, so its busy state is drawn before the reply lands.
+  const readCart: Step = async ({ store }) => {
+    act(() => {
+      void store.dispatch(fetchCartData({ cart_type: 'product' }));
+    });
+    await until(() => store.getState().cart.status === 'succeeded');
+  };
+  const readWishlist: Step = async ({ store }) => {
+    act(() => {
+      void store.dispatch(fetchWishlistData());
+    });
+    await until(() => store.getState().wishlist.status === 'succeeded');
+  };
+
+  it.each<[string, Step, Record<string, number>]>([
+    [
+      'a same-content cart fetch: only the bag and the cart bar, each busy and back',
+      readCart,
+      { ProductDetailsScreen: 2, BagButton: 2, Loader: 1, CartBar: 2, CustomButton2: 2 },
+    ],
+    [
+      'a same-content wishlist re-read: only the heart, busy and back',
+      readWishlist,
+      { ProductDetailsScreen: 2, WishlistHeart: 2, Loader: 1 },
+    ],
+    [
+      'a colour at the same price and sizes: the colours and the pictures',
+      () => press('lavender'),
+      {
+        ProductDetailsScreen: 1,
+        ProductDetails: 1,
+        Carousel: 1,
+        PictureDots: 1,
+        ColourGrid: 1,
+        VariantHeading: 1,
+        ChoiceGrid: 1,
+      },
+    ],
+    [
+      'a size with the same pictures: the sizes, the price and the weight',
+      () => press('4 L'),
+      {
+        ProductDetailsScreen: 1,
+        ProductDetails: 1,
+        PriceRow: 1,
+        DimensionGrid: 1,
+        ChoiceGrid: 1,
+        WeightLine: 1,
+        VariantHeading: 2,
+      },
+    ],
+    [
+      'a quantity step: the quantity box',
+      () => press('Increase quantity'),
+      { ProductDetailsScreen: 1, ProductDetails: 1, QuantityBox: 1 },
+    ],
+  ])('%s', async (_, step, drawn) => {
+    const app = await openProduct();
+    const renders = countRenders(PAGE);
+    await step(app);
+    expect(renders.now()).toEqual({ ...nothing, ...drawn });
+  });
+
+  it('a colour at another price also redraws the price, the sizes heading and the weight', async () => {
+    await openProduct();
+    press('4 L');
+    const renders = countRenders(PAGE);
+    press('lavender');
+    expect(priceRow()[0]).toBe('₹600');
+    expect(renders.now()).toEqual({
+      ...nothing,
+      ProductDetailsScreen: 1,
+      ProductDetails: 1,
+      Carousel: 1,
+      PictureDots: 1,
+      ColourGrid: 1,
+      PriceRow: 1,
+      DimensionGrid: 1,
+      WeightLine: 1,
+      VariantHeading: 3,
+      ChoiceGrid: 2,
+    });
+  });
+
+  it('hidden under Checkout, a cart fetch still reaches only its bag and cart bar', async () => {
+    const app = await openProduct();
+    press('Buy Now');
+    await until(() => app.current() === 'Checkout');
+    await reread(app.store);
+    await until(() => app.store.getState().address.status === 'succeeded');
+    const renders = countRenders(PAGE, { ProductDetailsScreen });
+
+    await readCart(app);
+    expect(renders.now()).toEqual({
+      'ProductDetailsScreen.ProductDetailsScreen': 2,
+      'ProductDetailsScreen.BagButton': 2,
+      'ProductDetailsScreen.Loader': 1,
+      'ProductDetailsScreen.CartBar': 2,
+      'ProductDetailsScreen.CustomButton2': 2,
+      // Checkout's own, laid over it while the cart loads.
+      Loader: 1,
+    });
   });
 });

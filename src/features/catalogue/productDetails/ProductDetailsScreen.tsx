@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StatusBar } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MainStackScreenProps } from '../../../core/navigation';
@@ -8,6 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { RouteNames } from '../../../components/RouteNames';
 import { selectCartData, selectCartStatus, setActiveCartTab, setIsBuyNow } from '../../cart';
 import { setRecentlyViewedProducts } from '../home/homeSlice';
+import { CartBar } from './CartBar';
 import { ProductDetails } from './ProductDetails';
 import { findProductCartLine } from './productDetailsRules';
 import {
@@ -15,15 +16,11 @@ import {
   selectProductDetails,
   selectProductDetailsStatus,
 } from './productDetailsSelectors';
-import {
-  fetchProductDetails,
-  hasListingIds,
-  type ListingIds,
-  setSelectedProduct,
-} from './productDetailsSlice';
+import { fetchProductDetails, hasListingIds, setSelectedProduct } from './productDetailsSlice';
 import { productDetailsStyles as styles } from './productDetailsStyles';
 import { chosenVariant } from './productDetailsVariants';
 import { addProductToCart, buyProductNow, type ProductChoice } from './productDetailsWrites';
+import { BackButton, BagButton, WishlistHeart } from './TopButtons';
 import type { ProductListRecord } from '../products/productsSlice';
 import { useSameBrandProducts, useSameCategoryProducts } from '../products/productsSelectors';
 import { addAndReadAgain, removeAndReadAgain } from '../wishlist/wishlistChanges';
@@ -46,6 +43,10 @@ const FIRST_CHOICES: Choices = {
   selectedSize: 0,
   quantity: 1,
 };
+
+const withChoice =
+  (change: Partial<Choices>) =>
+  (current: Choices): Choices => ({ ...current, ...change });
 
 /** The selected product: its variants, cart and wishlist, suggestions and reviews. */
 export function ProductDetailsScreen() {
@@ -80,7 +81,10 @@ export function ProductDetailsScreen() {
     }
   }, [dispatch, selection]);
 
-  const selectedVariantData = chosenVariant(productDetails, selectedColor, selectedSize);
+  const selectedVariantData = useMemo(
+    () => chosenVariant(productDetails, selectedColor, selectedSize),
+    [productDetails, selectedColor, selectedSize],
+  );
   const cartLine = useMemo(
     () => findProductCartLine(cartData, selection, selectedVariantData),
     [cartData, selection, selectedVariantData],
@@ -88,30 +92,62 @@ export function ProductDetailsScreen() {
   const isAvailableInCart = cartLine !== undefined && cartLine.quantity === quantity;
   const wishlistEntry = hasListingIds(selection) ? wishlistEntryOf(wishlist, selection) : undefined;
 
-  const choose = (change: Partial<Choices>) => setChoices(current => ({ ...current, ...change }));
-
-  const choice = (current: Required<ListingIds>): ProductChoice => ({
-    selection: current,
-    variant: selectedVariantData,
-    quantity,
+  // The page's handlers are the same functions for as long as it is open, so
+  // a tap or a read redraws only the parts whose own values changed; the cart
+  // bar's take the choice on show when pressed.
+  const shownChoice = useRef<ProductChoice | null>(null);
+  useLayoutEffect(() => {
+    shownChoice.current = hasListingIds(selection)
+      ? { selection, variant: selectedVariantData, quantity }
+      : null;
   });
 
-  const addToCart = () => {
-    if (hasListingIds(selection)) dispatch(addProductToCart(choice(selection)));
-  };
+  const handleSelectColor = useCallback(
+    (index: number) =>
+      setChoices(
+        withChoice({ selectedColor: index, selectedImageIndex: 0, selectedSize: 0, quantity: 1 }),
+      ),
+    [],
+  );
+  const handleSelectSize = useCallback(
+    (index: number) => setChoices(withChoice({ selectedSize: index, quantity: 1 })),
+    [],
+  );
+  const handleSelectImage = useCallback(
+    (index: number) => setChoices(withChoice({ selectedImageIndex: index })),
+    [],
+  );
+  const increaseQuantity = useCallback(
+    () => setChoices(current => ({ ...current, quantity: current.quantity + 1 })),
+    [],
+  );
+  const decreaseQuantity = useCallback(
+    () =>
+      setChoices(current =>
+        current.quantity > 1 ? { ...current, quantity: current.quantity - 1 } : current,
+      ),
+    [],
+  );
 
-  const buyNow = async () => {
-    if (!hasListingIds(selection)) return;
-    const bought = await dispatch(buyProductNow(choice(selection)));
-    // Left meanwhile, the page opens nothing over the screen now shown.
-    if (buyProductNow.fulfilled.match(bought) && bought.payload && navigation.isFocused()) {
-      navigation.navigate(RouteNames.CHECKOUT_SCREEN);
-    }
-  };
+  const addToCart = useCallback(() => {
+    const choice = shownChoice.current;
+    if (choice) dispatch(addProductToCart(choice));
+  }, [dispatch]);
+
+  const buyNow = useCallback(() => {
+    const choice = shownChoice.current;
+    if (!choice) return;
+    void dispatch(buyProductNow(choice)).then(bought => {
+      // Left meanwhile, the page opens nothing over the screen now shown.
+      if (buyProductNow.fulfilled.match(bought) && bought.payload && navigation.isFocused()) {
+        navigation.navigate(RouteNames.CHECKOUT_SCREEN);
+      }
+    });
+  }, [dispatch, navigation]);
 
   // The list is read again after an addition and after every removal, a
   // refused one too, so the heart's spinner never outlives it.
-  const toggleWishlist = () => {
+  const toggleWishlist = useCallback(() => {
     if (!hasListingIds(selection)) return;
     const { product_id, vendor_id } = selection;
     const reReadAfterMs = WISHLIST_REREAD_DELAY_MS;
@@ -119,13 +155,15 @@ export function ProductDetailsScreen() {
     else if (wishlistEntry.wishlist_id !== undefined) {
       dispatch(removeAndReadAgain({ id: wishlistEntry.wishlist_id, reReadAfterMs }));
     }
-  };
+  }, [dispatch, selection, wishlistEntry]);
 
-  const viewCart = () => {
+  const viewCart = useCallback(() => {
     dispatch(setActiveCartTab('items'));
     dispatch(setIsBuyNow(false));
     navigation.navigate(RouteNames.TABS_SCREEN, { screen: RouteNames.CART_SCREEN });
-  };
+  }, [dispatch, navigation]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const viewDetails = useCallback(
     (record: ProductListRecord) => {
@@ -136,44 +174,49 @@ export function ProductDetailsScreen() {
     [dispatch, navigation],
   );
 
+  const isAddingToCart = cartStatus === 'loading';
+
   return (
     <SafeAreaView style={styles.screen} testID={`screen-${RouteNames.PRODUCT_DETAILS_SCREEN}`}>
       {detailsStatus === 'loading' ? (
         <Loader />
       ) : (
-        <ProductDetails
-          productDetails={productDetails}
-          selectedImageIndex={selectedImageIndex}
-          selectedColor={selectedColor}
-          selectedSize={selectedSize}
-          quantity={quantity}
-          selectedVariantData={selectedVariantData}
-          handleSelectColor={index =>
-            choose({ selectedColor: index, selectedImageIndex: 0, selectedSize: 0, quantity: 1 })
-          }
-          handleSelectSize={index => choose({ selectedSize: index, quantity: 1 })}
-          handleSelectImage={index => choose({ selectedImageIndex: index })}
-          increaseQuantity={() =>
-            setChoices(current => ({ ...current, quantity: current.quantity + 1 }))
-          }
-          decreaseQuantity={() =>
-            setChoices(current =>
-              current.quantity > 1 ? { ...current, quantity: current.quantity - 1 } : current,
-            )
-          }
-          toggleWishlist={toggleWishlist}
-          addToCart={addToCart}
-          buyNow={() => void buyNow()}
-          isAvailableInWishlist={wishlistEntry !== undefined}
-          isAvailableInCart={isAvailableInCart}
-          isAddingToCart={cartStatus === 'loading'}
-          isAddingToWishlist={wishlistStatus === 'loading'}
-          viewCart={viewCart}
-          goBack={() => navigation.goBack()}
-          sameCategoryProducts={sameCategoryProducts}
-          sameBrandProducts={sameBrandProducts}
-          viewDetails={viewDetails}
-        />
+        <View style={styles.page}>
+          <ProductDetails
+            productDetails={productDetails}
+            selectedImageIndex={selectedImageIndex}
+            selectedColor={selectedColor}
+            selectedSize={selectedSize}
+            quantity={quantity}
+            selectedVariantData={selectedVariantData}
+            handleSelectColor={handleSelectColor}
+            handleSelectSize={handleSelectSize}
+            handleSelectImage={handleSelectImage}
+            increaseQuantity={increaseQuantity}
+            decreaseQuantity={decreaseQuantity}
+            sameCategoryProducts={sameCategoryProducts}
+            sameBrandProducts={sameBrandProducts}
+            viewDetails={viewDetails}
+          />
+          <View style={styles.topButtons} pointerEvents="box-none">
+            <BackButton onPress={goBack} />
+            <View style={styles.topRight}>
+              <WishlistHeart
+                saved={wishlistEntry !== undefined}
+                busy={wishlistStatus === 'loading'}
+                onPress={toggleWishlist}
+              />
+              <BagButton busy={isAddingToCart} onPress={viewCart} />
+            </View>
+          </View>
+          <CartBar
+            isAvailableInCart={isAvailableInCart}
+            isAddingToCart={isAddingToCart}
+            viewCart={viewCart}
+            addToCart={addToCart}
+            buyNow={buyNow}
+          />
+        </View>
       )}
     </SafeAreaView>
   );

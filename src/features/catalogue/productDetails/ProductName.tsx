@@ -7,7 +7,11 @@ import type { ProductDetailsRecord } from './productDetailsSlice';
 import { productDetailsStyles as styles } from './productDetailsStyles';
 
 /** The product's name over its brand and rating. */
-export function ProductName({ productDetails }: { productDetails: ProductDetailsRecord | null }) {
+export const ProductName = React.memo(function ProductNameView({
+  productDetails,
+}: {
+  productDetails: ProductDetailsRecord | null;
+}) {
   return (
     <View style={styles.section}>
       <Text style={styles.title} testID="product-title">
@@ -22,4 +26,4 @@ export function ProductName({ productDetails }: { productDetails: ProductDetails
       </View>
     </View>
   );
-}
+});

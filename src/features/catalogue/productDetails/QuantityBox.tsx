@@ -9,7 +9,7 @@ import { productDetailsStyles as styles } from './productDetailsStyles';
  * The product page's own quantity box, not the services' stepper: other icons
  * and sizes, and its minus stays pressable at 1 (the screen keeps the count there).
  */
-export function QuantityBox({
+export const QuantityBox = React.memo(function QuantityBoxView({
   quantity,
   increaseQuantity,
   decreaseQuantity,
@@ -46,4 +46,4 @@ export function QuantityBox({
       </View>
     </View>
   );
-}
+});

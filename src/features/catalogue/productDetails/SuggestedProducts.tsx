@@ -59,7 +59,10 @@ const SuggestedCard = memo(function Card({ record, viewDetails }: CardProps) {
 });
 
 /** A horizontal strip of product cards; a tap opens that product. */
-export function SuggestedProducts({ data, viewDetails }: SuggestedProductsProps) {
+export const SuggestedProducts = React.memo(function SuggestedProductsView({
+  data,
+  viewDetails,
+}: SuggestedProductsProps) {
   if (data.length === 0) return null;
   return (
     <FlatList
@@ -71,7 +74,7 @@ export function SuggestedProducts({ data, viewDetails }: SuggestedProductsProps)
       renderItem={({ item }) => <SuggestedCard record={item} viewDetails={viewDetails} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,6 +1,8 @@
 import { readProductDetails } from './productDetailsRecords';
 import {
+  alikeBy,
   chosenVariant,
+  dimensionsOf,
   discountText,
   hasColours,
   pictureList,
@@ -113,5 +115,39 @@ describe('the price line', () => {
     expect(weightText({ variant_weight: 5.6, variant_weight_unit: 'kg' })).toBe('5.6 kg');
     expect(weightText({ variant_weight_unit: 'kg' })).toBe('');
     expect(weightText(null)).toBe('');
+  });
+});
+
+describe('what a part of the page takes as unchanged', () => {
+  interface Props {
+    pictures: string[];
+    page: number;
+    onPage?: () => void;
+  }
+  const alike = alikeBy<Props>('pictures');
+  const onPage = () => {};
+  const before: Props = { pictures: ['a.png', 'b.png'], page: 0, onPage };
+
+  it.each<[string, Props, boolean]>([
+    [
+      "another variant's copy of the same pictures",
+      { ...before, pictures: ['a.png', 'b.png'] },
+      true,
+    ],
+    ['the pictures in another order', { ...before, pictures: ['b.png', 'a.png'] }, false],
+    ['one picture fewer', { ...before, pictures: ['a.png'] }, false],
+    ['another page', { ...before, page: 1 }, false],
+    ['another handler, even one doing the same', { ...before, onPage: () => {} }, false],
+    ['a prop left out', { pictures: before.pictures, page: 0 }, false],
+  ])('%s: %p', (_case, after, same) => {
+    expect(alike(before, after)).toBe(same);
+  });
+
+  it("reads a colour's sizes as their boxes show them", () => {
+    const group = record([
+      { variant_color: 'red', variant_data: [{ variant_dimension: '1 L' }, { variant_id: 2 }] },
+    ])?.variants?.[0];
+    expect(dimensionsOf(group)).toEqual(['1 L', '']);
+    expect(dimensionsOf(undefined)).toEqual([]);
   });
 });
