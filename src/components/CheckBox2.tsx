@@ -15,7 +15,11 @@ export interface CheckBox2Props {
  * The ring keeps its taps even without `handleSort`, so one around it never
  * receives them.
  */
-export function CheckBox2({ index, selectedSort, handleSort }: CheckBox2Props) {
+export const CheckBox2 = React.memo(function CheckBox2View({
+  index,
+  selectedSort,
+  handleSort,
+}: CheckBox2Props) {
   const dotScale = useRef(new Animated.Value(0)).current;
   const selected = index === selectedSort;
 
@@ -43,7 +47,7 @@ export function CheckBox2({ index, selectedSort, handleSort }: CheckBox2Props) {
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ring: {

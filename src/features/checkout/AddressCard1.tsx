@@ -12,7 +12,7 @@ export interface AddressCard1Props {
 }
 
 /** A chosen address at checkout, with its "Change" link, or "Add" while there is none. */
-export function AddressCard1({
+export const AddressCard1 = React.memo(function AddressCard1View({
   title,
   addressData,
   onBtnPress,
@@ -44,7 +44,7 @@ export function AddressCard1({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

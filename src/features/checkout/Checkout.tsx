@@ -21,7 +21,7 @@ export interface CheckoutProps {
 
 const METHODS: readonly PaymentMethod[] = ['cash', 'online'];
 
-function ServiceCard({
+const ServiceCard = React.memo(function ServiceCardView({
   group,
   serviceDate,
   serviceTime,
@@ -51,10 +51,10 @@ function ServiceCard({
       ))}
     </View>
   );
-}
+});
 
 /** The checkout view's body: the payment method, the two addresses and the service ordered. */
-export function Checkout({
+export const Checkout = React.memo(function CheckoutView({
   checkout_services,
   serviceTime,
   serviceDate,
@@ -106,4 +106,4 @@ export function Checkout({
       ) : null}
     </ScrollView>
   );
-}
+});

@@ -1,19 +1,28 @@
+// The render counter goes first: the test renderer looks for it as it loads.
+import { countRenders } from '../../../test/renderCounter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import RazorpayCheckout, { type CheckoutOptions } from 'react-native-razorpay';
 import { SAMPLE_MOBILE, serviceOrders, signPayment, useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
 import { openOnMainStack } from '../../../test/renderWithProviders';
+import { CheckBox2 } from '../../components/CheckBox2';
+import { Loader } from '../../components/Loader';
+import { OrderSuccess } from '../../components/OrderSuccess';
 import { PopUps } from '../../core/banner/PopUps';
 import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import type { AppStore } from '../../core/store/types';
-import { fetchCartData } from '../cart';
+import { fetchCartData, ServiceCartCard } from '../cart';
+import { AddressCard1 } from './AddressCard1';
+import { Checkout } from './Checkout';
 import { setSelectedServiceCategory } from '../services';
 import { CheckoutMessages } from './checkoutConstants';
+import { CheckoutScreen } from './CheckoutScreen';
 import { selectOrderInFlight } from './checkoutSelectors';
 import { setServiceDate, setServiceTime } from './checkoutSlice';
+import { PricingCard } from './PricingCard';
 import { calendarDateText } from '../../core/calendar';
 
 const output = captureConsole();
@@ -174,6 +183,47 @@ describe('the checkout view', () => {
       expect(screen.queryByTestId('address-dialog')).not.toBeOnTheScreen();
     },
   );
+});
+
+describe('what a read or a tap draws again', () => {
+  // Every component the checkout view draws.
+  const SCREEN = {
+    CheckoutScreen,
+    Checkout,
+    CheckBox2,
+    AddressCard1,
+    ServiceCartCard,
+    PricingCard,
+    OrderSuccess,
+    Loader,
+  };
+  const nothing = Object.fromEntries(Object.keys(SCREEN).map(name => [name, 0]));
+
+  it.each<[string, (store: AppStore) => unknown, Record<string, number>]>([
+    [
+      'a same-content cart re-read: the screen and its loader only',
+      // Started in a turn of its own, as on the phone, so its loader is drawn
+      // before the reply lands.
+      async store => {
+        act(() => {
+          void store.dispatch(fetchCartData({ cart_type: 'service' }));
+        });
+        await waitFor(() => expect(store.getState().cart.status).toBe('succeeded'));
+      },
+      { CheckoutScreen: 2, Loader: 1 },
+    ],
+    [
+      'another payment method: the view and its two rings, not the cards',
+      () => fireEvent.press(screen.getByRole('button', { name: 'online' })),
+      { CheckoutScreen: 1, Checkout: 1, CheckBox2: 2 },
+    ],
+  ])('%s', async (_, step, drawn) => {
+    bookElectrical();
+    const app = await openCheckout();
+    const renders = countRenders(SCREEN);
+    await step(app.store);
+    expect(renders.now()).toEqual({ ...nothing, ...drawn });
+  });
 });
 
 describe('"Proceed to Checkout" refuses to order', () => {

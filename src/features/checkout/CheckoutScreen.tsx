@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { MainStackScreenProps } from '../../core/navigation';
@@ -75,44 +75,70 @@ export function CheckoutScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const cartPricing = checkoutGroup?.tasks ? calculatePrice(checkoutGroup.tasks) : null;
+  // Stable values and handlers: a cart read with the same content redraws the
+  // screen alone, not the view and its cards.
+  const tasks = checkoutGroup?.tasks;
+  const cartPricing = useMemo(() => (tasks ? calculatePrice(tasks) : null), [tasks]);
   const shippingRecord = findAddress(addressData?.shipping_address, shippingId);
   const billingRecord = findAddress(addressData?.billing_address, billingId);
 
-  const addNewAddress = (kind: AddressKind) => {
-    dispatch(setAddressType(typeOf(kind)));
-    dispatch(setAddressToEdit(null));
-    setDialogOpen(false);
-    navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
-  };
-
-  const changeAddress = (kind: AddressKind) => {
-    dispatch(setAddressType(typeOf(kind)));
-    setDialogOpen(true);
-  };
-
-  const handleSelectAddress = (id: number) => {
-    if (addressType === 0) dispatch(setShippingAddress(id));
-    else if (addressType === 1) dispatch(setBillingAddress(id));
-    setDialogOpen(false);
-  };
-
-  const editAddress = (record: AddressRecord) => {
-    if (!hasAddressId(record)) {
+  const addNewAddress = useCallback(
+    (kind: AddressKind) => {
+      dispatch(setAddressType(typeOf(kind)));
       dispatch(setAddressToEdit(null));
-      return;
-    }
-    dispatch(setAddressToEdit(record));
-    setDialogOpen(false);
-    navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
-  };
+      setDialogOpen(false);
+      navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
+    },
+    [dispatch, navigation],
+  );
 
-  const handlePayment = () => void dispatch(placeOrder(paymentMethod));
+  const changeAddress = useCallback(
+    (kind: AddressKind) => {
+      dispatch(setAddressType(typeOf(kind)));
+      setDialogOpen(true);
+    },
+    [dispatch],
+  );
 
-  const handleShopMore = () =>
-    navigation.reset({ index: 0, routes: [{ name: RouteNames.TABS_SCREEN }] });
+  const handleSelectAddress = useCallback(
+    (id: number) => {
+      if (addressType === 0) dispatch(setShippingAddress(id));
+      else if (addressType === 1) dispatch(setBillingAddress(id));
+      setDialogOpen(false);
+    },
+    [dispatch, addressType],
+  );
 
-  const closeChangeModal = () => setDialogOpen(false);
+  const editAddress = useCallback(
+    (record: AddressRecord) => {
+      if (!hasAddressId(record)) {
+        dispatch(setAddressToEdit(null));
+        return;
+      }
+      dispatch(setAddressToEdit(record));
+      setDialogOpen(false);
+      navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
+    },
+    [dispatch, navigation],
+  );
+
+  // The method on show when "Proceed to Checkout" is pressed; a method tap
+  // leaves the pricing card as it is.
+  const shownMethod = useRef(paymentMethod);
+  useLayoutEffect(() => {
+    shownMethod.current = paymentMethod;
+  });
+  const handlePayment = useCallback(
+    () => void dispatch(placeOrder(shownMethod.current)),
+    [dispatch],
+  );
+
+  const handleShopMore = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: RouteNames.TABS_SCREEN }] }),
+    [navigation],
+  );
+
+  const closeChangeModal = useCallback(() => setDialogOpen(false), []);
 
   return (
     <View style={styles.container} testID={`screen-${RouteNames.CHECKOUT_SCREEN}`}>

@@ -30,7 +30,10 @@ export function priceRows(summary?: PriceSummary | null): [string, string][] {
 }
 
 /** The price panel pinned to the bottom of checkout, with "Proceed to Checkout". */
-export function PricingCard({ cartPricing, onBtnPress }: PricingCardProps) {
+export const PricingCard = React.memo(function PricingCardView({
+  cartPricing,
+  onBtnPress,
+}: PricingCardProps) {
   return (
     <View style={styles.panel}>
       {priceRows(cartPricing).map(([label, value]) => (
@@ -45,7 +48,7 @@ export function PricingCard({ cartPricing, onBtnPress }: PricingCardProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {
