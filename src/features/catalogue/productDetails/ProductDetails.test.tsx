@@ -1,12 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
-import { CartBar } from './CartBar';
 import { ProductDetails, type ProductDetailsProps } from './ProductDetails';
 import { readProductDetails } from './productDetailsRecords';
 import type { ProductDetailsRecord, VariantGroup } from './productDetailsSlice';
 import { chosenVariant } from './productDetailsVariants';
-import { BackButton, BagButton, WishlistHeart } from './TopButtons';
 
 const group = (variant_color: string | null, sizes: string[] = ['S']): VariantGroup => ({
   variant_color,
@@ -31,6 +28,11 @@ function renderView(
     handleSelectImage: jest.fn(),
     increaseQuantity: jest.fn(),
     decreaseQuantity: jest.fn(),
+    toggleWishlist: jest.fn(),
+    addToCart: jest.fn(),
+    buyNow: jest.fn(),
+    viewCart: jest.fn(),
+    goBack: jest.fn(),
     viewDetails: jest.fn(),
   };
   render(
@@ -45,6 +47,10 @@ function renderView(
         props.selectedColor ?? 0,
         props.selectedSize ?? 0,
       )}
+      isAvailableInWishlist={false}
+      isAvailableInCart={false}
+      isAddingToCart={false}
+      isAddingToWishlist={false}
       sameCategoryProducts={[]}
       sameBrandProducts={[]}
       {...handlers}
@@ -60,7 +66,7 @@ const texts = (testID: string) =>
     .map(node => node.props.children as string);
 
 describe('the product view', () => {
-  it('draws a missing record as a bare page with every section control in place', () => {
+  it('draws a missing record as a bare page with every control in place', () => {
     const handlers = renderView(null);
     expect(screen.queryByTestId('product-picture')).toBeNull();
     expect(screen.queryByTestId('dot')).toBeNull();
@@ -76,7 +82,9 @@ describe('the product view', () => {
     expect(screen.getByText('Brands You Can Look:')).toBeTruthy();
     expect(screen.getByText('Product Reviews:')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
     expect(handlers.decreaseQuantity).toHaveBeenCalled();
+    expect(handlers.buyNow).toHaveBeenCalled();
   });
 
   it('shows the discount as it comes, and no figure for a price that is not one', () => {
@@ -120,58 +128,21 @@ describe('the product view', () => {
     expect(screen.queryByText('Dimensions:')).toBeNull();
     expect(texts('price-row')).toEqual(['₹100', '₹120', '10% off', '10 reviews']);
   });
-});
-
-describe('the buttons over the page', () => {
-  function renderButtons(busy: { cart?: boolean; wishlist?: boolean; inCart?: boolean } = {}) {
-    const handlers = {
-      goBack: jest.fn(),
-      toggleWishlist: jest.fn(),
-      viewCart: jest.fn(),
-      addToCart: jest.fn(),
-      buyNow: jest.fn(),
-    };
-    // In a frame, as the page lays them.
-    render(
-      <View>
-        <BackButton onPress={handlers.goBack} />
-        <WishlistHeart
-          saved={false}
-          busy={busy.wishlist ?? false}
-          onPress={handlers.toggleWishlist}
-        />
-        <BagButton busy={busy.cart ?? false} onPress={handlers.viewCart} />
-        <CartBar
-          isAvailableInCart={busy.inCart ?? false}
-          isAddingToCart={busy.cart ?? false}
-          viewCart={handlers.viewCart}
-          addToCart={handlers.addToCart}
-          buyNow={handlers.buyNow}
-        />
-      </View>,
-    );
-    return handlers;
-  }
 
   it.each([
     [false, 'Add to Cart', 'addToCart'],
     [true, 'Go To Cart', 'viewCart'],
-  ] as const)('in the cart %p: the bar button reads %p and calls %s', (inCart, title, handler) => {
-    const handlers = renderButtons({ inCart });
-    fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(handlers[handler]).toHaveBeenCalled();
-  });
-
-  it('calls buyNow from "Buy Now" and goBack from the back arrow', () => {
-    const handlers = renderButtons();
-    fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(handlers.buyNow).toHaveBeenCalled();
-    expect(handlers.goBack).toHaveBeenCalled();
-  });
+  ] as const)(
+    'in the cart %p: the bar button reads %p and calls %s',
+    (isAvailableInCart, title, handler) => {
+      const handlers = renderView(null, { isAvailableInCart });
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      expect(handlers[handler]).toHaveBeenCalled();
+    },
+  );
 
   it('shows spinners in the heart and the bag while busy, both still pressable', () => {
-    const handlers = renderButtons({ cart: true, wishlist: true });
+    const handlers = renderView(null, { isAddingToCart: true, isAddingToWishlist: true });
     const heart = screen.getByRole('button', { name: 'Wishlist' });
     const bag = screen.getByRole('button', { name: 'View cart' });
     expect(within(heart).getByTestId('loader')).toBeTruthy();

@@ -25,6 +25,7 @@ import { NotAvailable } from './NotAvailable';
 import { PictureDots } from './PictureDots';
 import { PriceRow } from './PriceRow';
 import { ProductDetails } from './ProductDetails';
+import { ProductSections } from './ProductSections';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 import { ProductName } from './ProductName';
 import { QuantityBox } from './QuantityBox';
@@ -467,6 +468,7 @@ describe('what a read or a tap draws again', () => {
   const PAGE = {
     ProductDetailsScreen,
     ProductDetails,
+    ProductSections,
     Carousel,
     PictureDots,
     ProductName,
@@ -510,14 +512,21 @@ describe('what a read or a tap draws again', () => {
 
   it.each<[string, Step, Record<string, number>]>([
     [
-      'a same-content cart fetch: only the bag and the cart bar, each busy and back',
+      'a same-content cart fetch: the view frame, the bag and the cart bar, each busy and back',
       readCart,
-      { ProductDetailsScreen: 2, BagButton: 2, Loader: 1, CartBar: 2, CustomButton2: 2 },
+      {
+        ProductDetailsScreen: 2,
+        ProductDetails: 2,
+        BagButton: 2,
+        Loader: 1,
+        CartBar: 2,
+        CustomButton2: 2,
+      },
     ],
     [
-      'a same-content wishlist re-read: only the heart, busy and back',
+      'a same-content wishlist re-read: the view frame and the heart, busy and back',
       readWishlist,
-      { ProductDetailsScreen: 2, WishlistHeart: 2, Loader: 1 },
+      { ProductDetailsScreen: 2, ProductDetails: 2, WishlistHeart: 2, Loader: 1 },
     ],
     [
       'a colour at the same price and sizes: the colours and the pictures',
@@ -525,6 +534,7 @@ describe('what a read or a tap draws again', () => {
       {
         ProductDetailsScreen: 1,
         ProductDetails: 1,
+        ProductSections: 1,
         Carousel: 1,
         PictureDots: 1,
         ColourGrid: 1,
@@ -538,6 +548,7 @@ describe('what a read or a tap draws again', () => {
       {
         ProductDetailsScreen: 1,
         ProductDetails: 1,
+        ProductSections: 1,
         PriceRow: 1,
         DimensionGrid: 1,
         ChoiceGrid: 1,
@@ -548,7 +559,7 @@ describe('what a read or a tap draws again', () => {
     [
       'a quantity step: the quantity box',
       () => press('Increase quantity'),
-      { ProductDetailsScreen: 1, ProductDetails: 1, QuantityBox: 1 },
+      { ProductDetailsScreen: 1, ProductDetails: 1, ProductSections: 1, QuantityBox: 1 },
     ],
   ])('%s', async (_, step, drawn) => {
     const app = await openProduct();
@@ -567,6 +578,7 @@ describe('what a read or a tap draws again', () => {
       ...nothing,
       ProductDetailsScreen: 1,
       ProductDetails: 1,
+      ProductSections: 1,
       Carousel: 1,
       PictureDots: 1,
       ColourGrid: 1,
@@ -578,7 +590,7 @@ describe('what a read or a tap draws again', () => {
     });
   });
 
-  it('hidden under Checkout, a cart fetch still reaches only its bag and cart bar', async () => {
+  it('hidden under Checkout, a cart fetch still reaches only its frame, bag and cart bar', async () => {
     const app = await openProduct();
     press('Buy Now');
     await until(() => app.current() === 'Checkout');
@@ -589,6 +601,7 @@ describe('what a read or a tap draws again', () => {
     await readCart(app);
     expect(renders.now()).toEqual({
       'ProductDetailsScreen.ProductDetailsScreen': 2,
+      'ProductDetailsScreen.ProductDetails': 2,
       'ProductDetailsScreen.BagButton': 2,
       'ProductDetailsScreen.Loader': 1,
       'ProductDetailsScreen.CartBar': 2,

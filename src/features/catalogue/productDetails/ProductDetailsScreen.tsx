@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MainStackScreenProps } from '../../../core/navigation';
@@ -8,7 +8,6 @@ import { Loader } from '../../../components/Loader';
 import { RouteNames } from '../../../components/RouteNames';
 import { selectCartData, selectCartStatus, setActiveCartTab, setIsBuyNow } from '../../cart';
 import { setRecentlyViewedProducts } from '../home/homeSlice';
-import { CartBar } from './CartBar';
 import { ProductDetails } from './ProductDetails';
 import { findProductCartLine } from './productDetailsRules';
 import {
@@ -20,7 +19,6 @@ import { fetchProductDetails, hasListingIds, setSelectedProduct } from './produc
 import { productDetailsStyles as styles } from './productDetailsStyles';
 import { chosenVariant } from './productDetailsVariants';
 import { addProductToCart, buyProductNow, type ProductChoice } from './productDetailsWrites';
-import { BackButton, BagButton, WishlistHeart } from './TopButtons';
 import type { ProductListRecord } from '../products/productsSlice';
 import { useSameBrandProducts, useSameCategoryProducts } from '../products/productsSelectors';
 import { addAndReadAgain, removeAndReadAgain } from '../wishlist/wishlistChanges';
@@ -181,42 +179,31 @@ export function ProductDetailsScreen() {
       {detailsStatus === 'loading' ? (
         <Loader />
       ) : (
-        <View style={styles.page}>
-          <ProductDetails
-            productDetails={productDetails}
-            selectedImageIndex={selectedImageIndex}
-            selectedColor={selectedColor}
-            selectedSize={selectedSize}
-            quantity={quantity}
-            selectedVariantData={selectedVariantData}
-            handleSelectColor={handleSelectColor}
-            handleSelectSize={handleSelectSize}
-            handleSelectImage={handleSelectImage}
-            increaseQuantity={increaseQuantity}
-            decreaseQuantity={decreaseQuantity}
-            sameCategoryProducts={sameCategoryProducts}
-            sameBrandProducts={sameBrandProducts}
-            viewDetails={viewDetails}
-          />
-          <View style={styles.topButtons} pointerEvents="box-none">
-            <BackButton onPress={goBack} />
-            <View style={styles.topRight}>
-              <WishlistHeart
-                saved={wishlistEntry !== undefined}
-                busy={wishlistStatus === 'loading'}
-                onPress={toggleWishlist}
-              />
-              <BagButton busy={isAddingToCart} onPress={viewCart} />
-            </View>
-          </View>
-          <CartBar
-            isAvailableInCart={isAvailableInCart}
-            isAddingToCart={isAddingToCart}
-            viewCart={viewCart}
-            addToCart={addToCart}
-            buyNow={buyNow}
-          />
-        </View>
+        <ProductDetails
+          productDetails={productDetails}
+          selectedImageIndex={selectedImageIndex}
+          selectedColor={selectedColor}
+          selectedSize={selectedSize}
+          quantity={quantity}
+          selectedVariantData={selectedVariantData}
+          handleSelectColor={handleSelectColor}
+          handleSelectSize={handleSelectSize}
+          handleSelectImage={handleSelectImage}
+          increaseQuantity={increaseQuantity}
+          decreaseQuantity={decreaseQuantity}
+          sameCategoryProducts={sameCategoryProducts}
+          sameBrandProducts={sameBrandProducts}
+          viewDetails={viewDetails}
+          isAddingToWishlist={wishlistStatus === 'loading'}
+          isAvailableInWishlist={wishlistEntry !== undefined}
+          isAvailableInCart={isAvailableInCart}
+          isAddingToCart={isAddingToCart}
+          addToCart={addToCart}
+          buyNow={buyNow}
+          viewCart={viewCart}
+          goBack={goBack}
+          toggleWishlist={toggleWishlist}
+        />
       )}
     </SafeAreaView>
   );
