@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { rowKey } from '../../components/listKeys';
+import { listWindow } from '../../components/listWindow';
 import type { Id } from '../../core/fields';
 import { type AddressBook, type AddressRecord, hasAddressId } from './addressRecords';
 import { AddressRow } from './AddressRow';
-import { addressStyles as styles } from './addressStyles';
+import { ADDRESS_ROW_HEIGHT, addressStyles as styles } from './addressStyles';
 
 interface AddressProps {
   addresses: AddressBook | null;
@@ -21,8 +23,14 @@ const TABS = [
   { index: 1, label: 'Billing' },
 ] as const;
 
+const NO_ADDRESSES: AddressRecord[] = [];
+
+const keyOfAddress = (record: AddressRecord, index: number) => rowKey(record.id, index);
+
+const BOOK_WINDOW = listWindow(ADDRESS_ROW_HEIGHT);
+
 /** The address book: a tab per list, the chosen ring of each, and the add button. */
-export function Address({
+function AddressView({
   addresses,
   activeTab,
   handleSelectAddress,
@@ -33,6 +41,24 @@ export function Address({
 }: AddressProps) {
   const onShipping = activeTab === 0;
   const list = onShipping ? addresses?.shipping_address : addresses?.billing_address;
+  const onRemove = useCallback(
+    (record: AddressRecord) => {
+      if (hasAddressId(record)) removeItem(record.id);
+    },
+    [removeItem],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: AddressRecord }) => (
+      <AddressRow
+        record={item}
+        addressType={onShipping ? 0 : 1}
+        handleSelectAddress={handleSelectAddress}
+        onEdit={editAddress}
+        onRemove={onRemove}
+      />
+    ),
+    [onShipping, handleSelectAddress, editAddress, onRemove],
+  );
   return (
     <View style={styles.screen}>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -53,18 +79,12 @@ export function Address({
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={addresses ? (list ?? []) : []}
-        keyExtractor={(record, index) => String(record.id ?? index)}
+        data={list ?? NO_ADDRESSES}
+        keyExtractor={keyOfAddress}
         showsVerticalScrollIndicator
-        renderItem={({ item }) => (
-          <AddressRow
-            record={item}
-            addressType={onShipping ? 0 : 1}
-            handleSelectAddress={handleSelectAddress}
-            onEdit={editAddress}
-            onRemove={record => hasAddressId(record) && removeItem(record.id)}
-          />
-        )}
+        testID="address-list"
+        renderItem={renderItem}
+        {...BOOK_WINDOW}
       />
       <View style={styles.bottomPanel}>
         <TouchableOpacity style={styles.button} onPress={addNewAddress} accessibilityRole="button">
@@ -76,3 +96,5 @@ export function Address({
     </View>
   );
 }
+
+export const Address = React.memo(AddressView);

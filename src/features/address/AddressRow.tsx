@@ -22,7 +22,7 @@ const ICON_SIDE = 24;
 const labelOf = (action: string, name: string | undefined) => (name ? `${action} ${name}` : action);
 
 /** One address of a list: its ring, its lines, and the pencil (and bin) at the lower right. */
-export function AddressRow({
+function AddressRowView({
   record,
   addressType,
   handleSelectAddress,
@@ -66,6 +66,8 @@ export function AddressRow({
     </View>
   );
 }
+
+export const AddressRow = React.memo(AddressRowView);
 
 const styles = StyleSheet.create({
   row: {

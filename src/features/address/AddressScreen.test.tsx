@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_MOBILE, useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { SCREENFUL_AT_MOST, THOUSAND, scrollToEnd, thousand } from '../../../test/lists';
 import { pressTwice } from '../../../test/press';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../core/store/types';
@@ -8,6 +9,7 @@ import { disconnectSocket } from '../../core/socket/appSocket';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { type AddressRecord, setAddressType } from './addressSlice';
+import { ADDRESS_ROW_HEIGHT } from './addressStyles';
 
 captureConsole();
 const backend = useTestBackend();
@@ -161,5 +163,24 @@ describe('the address book', () => {
     expect(backend.current.requests({ method: 'DELETE' })).toEqual([]);
     expect(app.current()).toBe('Address');
     expect(app.store.getState().address.addressToEdit).toBeNull();
+  });
+});
+
+describe('a book of a thousand addresses', () => {
+  it('mounts about a screenful of rows, then the last ones once scrolled to the end', async () => {
+    const book = backend.current.state.addressBooks[SAMPLE_MOBILE];
+    const [home] = book.shipping_address;
+    book.shipping_address = thousand(n => ({ ...home, id: n, name: `Address ${n}` }));
+    const app = await openAddressBook();
+    expect(names()).toContain('address-row-1');
+    expect(names().length).toBeLessThanOrEqual(SCREENFUL_AT_MOST);
+    expect(names()).not.toContain('address-row-1000');
+
+    scrollToEnd(screen.getByTestId('address-list'), THOUSAND * ADDRESS_ROW_HEIGHT);
+    await waitFor(() => expect(names()).toContain('address-row-1000'));
+    expect(names().length).toBeLessThanOrEqual(2 * SCREENFUL_AT_MOST);
+    fireEvent.press(row(1000).getByRole('radio'));
+    expect(app.chosen()).toEqual([1000, 1]);
+    await waitFor(() => expect(hasDot(1000)).toBe(true));
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { MainStackScreenProps } from '../../core/navigation';
@@ -46,36 +46,47 @@ export function AddressScreen() {
     dispatch(fetchAddressData());
   }, [dispatch]);
 
-  const removeItem = (address_id: Id) =>
-    oneRemoval(async () => {
-      await dispatch(removeAddress({ address_id }));
-      dispatch(fetchAddressData());
-    });
+  const removeItem = useCallback(
+    (address_id: Id) =>
+      void oneRemoval(async () => {
+        await dispatch(removeAddress({ address_id }));
+        dispatch(fetchAddressData());
+      }),
+    [dispatch, oneRemoval],
+  );
 
-  const editAddress = (record: AddressRecord) => {
-    if (!hasAddressId(record)) {
-      dispatch(setAddressToEdit(null));
-      return;
-    }
-    dispatch(setAddressToEdit(record));
-    navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
-  };
+  const editAddress = useCallback(
+    (record: AddressRecord) => {
+      if (!hasAddressId(record)) {
+        dispatch(setAddressToEdit(null));
+        return;
+      }
+      dispatch(setAddressToEdit(record));
+      navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
+    },
+    [dispatch, navigation],
+  );
 
   // The ring chooses for the list on show, even when the other list holds the same id.
-  const handleSelectAddress = (id: number) => {
-    if (!id) return;
-    if (addressType === 0) {
-      if (holds(addresses?.shipping_address, id)) dispatch(setShippingAddress(id));
-    } else if (holds(addresses?.billing_address, id)) {
-      dispatch(setBillingAddress(id));
-    }
-  };
+  const handleSelectAddress = useCallback(
+    (id: number) => {
+      if (!id) return;
+      if (addressType === 0) {
+        if (holds(addresses?.shipping_address, id)) dispatch(setShippingAddress(id));
+      } else if (holds(addresses?.billing_address, id)) {
+        dispatch(setBillingAddress(id));
+      }
+    },
+    [dispatch, addressType, addresses],
+  );
 
-  const addNewAddress = () => {
+  const toggleTab = useCallback((index: 0 | 1) => dispatch(setAddressType(index)), [dispatch]);
+
+  const addNewAddress = useCallback(() => {
     dispatch(setAddressType(addressType === 0 ? 0 : 1));
     dispatch(setAddressToEdit(null));
     navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
-  };
+  }, [dispatch, navigation, addressType]);
 
   return (
     <View style={styles.screen} testID="screen-Address">
@@ -84,8 +95,8 @@ export function AddressScreen() {
         activeTab={addressType}
         handleSelectAddress={handleSelectAddress}
         editAddress={editAddress}
-        removeItem={id => void removeItem(id)}
-        toggleTab={index => dispatch(setAddressType(index))}
+        removeItem={removeItem}
+        toggleTab={toggleTab}
         addNewAddress={addNewAddress}
       />
       {status === 'loading' && <Loader />}

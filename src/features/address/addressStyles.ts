@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { fonts, moderateScale, scale, semantic, verticalScale, width } from '../../theme';
 
+/** About how tall a row of the book stands; its lines wrap as they will. */
+export const ADDRESS_ROW_HEIGHT = verticalScale(120);
+
 export const addressStyles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -1,12 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { EmptyCart } from '../../components/EmptyCart';
+import { rowKey } from '../../components/listKeys';
+import { listWindow } from '../../components/listWindow';
 import { isSet } from '../../core/fields';
 import { shownDate } from './formatTimestampToDate';
 import { getTrackingStatus } from './getTrackingStatus';
 import { linePicture, type OrderId, type OrderListRecord } from './orderRecords';
 import { ORDERS_EMPTY_BUTTON, ORDERS_EMPTY_MESSAGE } from './ordersConstants';
-import { ordersStyles as styles } from './ordersStyles';
+import { ORDER_ROW_HEIGHT, ORDERS_REGION_HEIGHT, ordersStyles as styles } from './ordersStyles';
 
 export interface OrdersProps {
   orderData: OrderListRecord[];
@@ -70,8 +72,16 @@ const OrderCard = memo(function OrderCardRow({ order, viewOrder }: OrderCardProp
   );
 });
 
+const keyOfOrder = (order: OrderListRecord, index: number) => rowKey(order.orderId, index);
+
+const ORDERS_WINDOW = listWindow(ORDER_ROW_HEIGHT, ORDERS_REGION_HEIGHT);
+
 /** The customer's orders as cards, or the empty state with a way to the home tab. */
-export function Orders({ orderData, viewOrder, bookNow }: OrdersProps) {
+function OrdersView({ orderData, viewOrder, bookNow }: OrdersProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: OrderListRecord }) => <OrderCard order={item} viewOrder={viewOrder} />,
+    [viewOrder],
+  );
   if (orderData.length === 0) {
     return (
       <View style={styles.empty}>
@@ -89,10 +99,11 @@ export function Orders({ orderData, viewOrder, bookNow }: OrdersProps) {
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={orderData}
-      keyExtractor={(order, index) =>
-        order.orderId === undefined ? `at-${index}` : `${order.orderId}`
-      }
-      renderItem={({ item }) => <OrderCard order={item} viewOrder={viewOrder} />}
+      keyExtractor={keyOfOrder}
+      renderItem={renderItem}
+      {...ORDERS_WINDOW}
     />
   );
 }
+
+export const Orders = memo(OrdersView);

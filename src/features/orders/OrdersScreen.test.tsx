@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useTestBackend } from '../../../test/backend';
+import { SCREENFUL_AT_MOST, THOUSAND, scrollToEnd, thousand } from '../../../test/lists';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../test/signedInSession';
+import { ORDER_ROW_HEIGHT, ORDERS_REGION_HEIGHT } from './ordersStyles';
 
 const backend = useTestBackend();
 useSignedInSession(backend);
@@ -112,5 +114,28 @@ describe('the orders screen', () => {
     await waitFor(() => expect(listCalls().length).toBe(2));
     await settled();
     expect(screen.getByTestId('order-card-9005')).toBeTruthy();
+  });
+});
+
+describe('a thousand orders', () => {
+  const cardIds = () => screen.queryAllByTestId(/^order-card-/).map(node => node.props.testID);
+
+  it('mount about a screenful of cards, then the last ones once scrolled to the end', async () => {
+    scriptOrders(thousand(n => ({ orderId: n, orderStatus: '0', totalPrice: '99.00' })));
+    const { store } = await openOrders();
+    const mounted = cardIds();
+    expect(mounted).toContain('order-card-1');
+    expect(mounted.length).toBeLessThanOrEqual(SCREENFUL_AT_MOST);
+    expect(mounted).not.toContain('order-card-1000');
+
+    scrollToEnd(
+      screen.getByTestId('orders-list'),
+      THOUSAND * ORDER_ROW_HEIGHT,
+      ORDERS_REGION_HEIGHT,
+    );
+    await waitFor(() => expect(cardIds()).toContain('order-card-1000'));
+    expect(cardIds().length).toBeLessThanOrEqual(2 * SCREENFUL_AT_MOST);
+    fireEvent.press(screen.getByTestId('order-card-1000'));
+    expect(store.getState().orders.order).toBe(1000);
   });
 });

@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 import { fonts, height, scale, semantic, verticalScale } from '../../theme';
 
 export const ORDER_PICTURE_SIZE = 60;
+/** The height of the list, the one scrolling region of the screen. */
+export const ORDERS_REGION_HEIGHT = (height * 10) / 12;
+const CARD_HEIGHT = (height * 2.5) / 12;
+const CARD_GAP = verticalScale(12);
+/** A card with the gap under it. */
+export const ORDER_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 export const ordersStyles = StyleSheet.create({
   container: {
@@ -10,16 +16,16 @@ export const ordersStyles = StyleSheet.create({
   },
   /** The one scrolling region of the screen. */
   list: {
-    height: (height * 10) / 12,
+    height: ORDERS_REGION_HEIGHT,
     flexGrow: 0,
   },
   listContent: {
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(12),
-    gap: verticalScale(12),
+    gap: CARD_GAP,
   },
   card: {
-    height: (height * 2.5) / 12,
+    height: CARD_HEIGHT,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: semantic.border,

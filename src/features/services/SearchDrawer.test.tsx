@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTestBackend } from '../../../test/backend';
 import { captureConsole } from '../../../test/console';
+import { SCREENFUL_AT_MOST, THOUSAND, numbered, scrollToEnd } from '../../../test/lists';
 import { openOnMainStack } from '../../../test/renderWithProviders';
 import { config } from '../../config';
 import { disconnectSocket } from '../../core/socket/appSocket';
@@ -11,6 +12,7 @@ import { height } from '../../theme';
 import { HitRow } from './HitRow';
 import { SearchDrawer } from './SearchDrawer';
 import { setShowSearch } from './searchSlice';
+import { HIT_ROW_HEIGHT } from './searchStyles';
 
 captureConsole();
 const backend = useTestBackend();
@@ -210,5 +212,36 @@ describe('the search overlay', () => {
     await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 2000 });
     await waitFor(() => expect(screen.queryByTestId('search-spinner')).toBeNull());
     expect(renders.now().HitRow).toBe(0);
+  });
+});
+
+describe('a thousand hits', () => {
+  const HALF = THOUSAND / 2;
+  const shownNames = () =>
+    within(screen.getByTestId('search-panel'))
+      .queryAllByTestId('hit-name')
+      .map(name => name.props.children);
+
+  it('mount about a screenful of rows, then the last ones once scrolled to the end', async () => {
+    backend.current.script(
+      'GET',
+      'search-service/',
+      hits(
+        numbered(HALF, n => ({ service_id: n, service_name: `Service ${n}` })),
+        numbered(HALF, n => ({ task_id: n, task_name: `Task ${n}` })),
+      ),
+    );
+    const { state, current } = await openSearch();
+    fireEvent.changeText(field(), 's');
+    await screen.findByText('Service 1', {}, { timeout: 2000 });
+    expect(shownNames().length).toBeLessThanOrEqual(SCREENFUL_AT_MOST);
+    expect(shownNames()).not.toContain(`Task ${HALF}`);
+
+    scrollToEnd(screen.getByTestId('search-results'), THOUSAND * HIT_ROW_HEIGHT);
+    await waitFor(() => expect(shownNames()).toContain(`Task ${HALF}`));
+    expect(shownNames().length).toBeLessThanOrEqual(2 * SCREENFUL_AT_MOST);
+    fireEvent.press(screen.getByText(`Task ${HALF}`));
+    expect(state().serviceDetails.task_id).toBe(HALF);
+    expect(current()).toBe('Service-Details');
   });
 });

@@ -2,12 +2,13 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, SectionList, Text, View } from 'react-native';
 import { BackArrowButton } from '../../components/BackArrowButton';
 import { rowKey } from '../../components/listKeys';
+import { listWindow } from '../../components/listWindow';
 import { createPictureFlags } from '../../components/usePictureFlags';
 import { semantic } from '../../theme';
 import { HitRow } from './HitRow';
 import { ListHeader } from './ListHeader';
 import { SearchInput } from './SearchInput';
-import { globalStyles, searchStyles as styles } from './searchStyles';
+import { globalStyles, HIT_ROW_HEIGHT, searchStyles as styles } from './searchStyles';
 import type { Hit, HitKind, ServiceHit, TaskHit } from './serviceRecords';
 import { SEARCH_PLACEHOLDER } from './servicesTexts';
 
@@ -31,8 +32,14 @@ interface HitSection {
 const keyOfHit = (hit: Hit, index: number) =>
   rowKey('service_id' in hit ? hit.service_id : (hit as TaskHit).task_id, index);
 
+const renderHeading = ({ section }: { section: HitSection }) => (
+  <ListHeader title={section.title} data={section.data} />
+);
+
+const RESULTS_WINDOW = listWindow(HIT_ROW_HEIGHT);
+
 /** A panel at the top over a dimmed screen: the field, then the hits in two sections. */
-export function SearchOverlay({
+function SearchOverlayView({
   visible,
   searchText,
   isLoading,
@@ -105,11 +112,11 @@ export function SearchOverlay({
               sections={sections}
               keyExtractor={keyOfHit}
               renderItem={renderHit}
-              renderSectionHeader={({ section }) => (
-                <ListHeader title={section.title} data={section.data} />
-              )}
+              renderSectionHeader={renderHeading}
               stickySectionHeadersEnabled={false}
               keyboardShouldPersistTaps="handled"
+              testID="search-results"
+              {...RESULTS_WINDOW}
             />
           ) : null}
         </Pressable>
@@ -117,3 +124,5 @@ export function SearchOverlay({
     </Modal>
   );
 }
+
+export const SearchOverlay = React.memo(SearchOverlayView);

@@ -19,6 +19,12 @@ export const globalStyles = StyleSheet.create({
   },
 });
 
+const ROW_PICTURE = 40;
+const ROW_PADDING = 8;
+const ROW_MARGIN = 4;
+/** A row with a picture, and the margins above and below it. */
+export const HIT_ROW_HEIGHT = ROW_PICTURE + 2 * (ROW_PADDING + ROW_MARGIN);
+
 export const searchStyles = StyleSheet.create({
   topRow: {
     flexDirection: 'row',
@@ -66,8 +72,8 @@ export const searchStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    marginVertical: 4,
-    padding: 8,
+    marginVertical: ROW_MARGIN,
+    padding: ROW_PADDING,
     borderRadius: 12,
     backgroundColor: semantic.surface,
     elevation: 2,
@@ -77,8 +83,8 @@ export const searchStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   rowPicture: {
-    width: 40,
-    height: 40,
+    width: ROW_PICTURE,
+    height: ROW_PICTURE,
     borderRadius: 12,
   },
   spinnerOver: {

@@ -1,26 +1,42 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
+import { rowKey } from '../../../components/listKeys';
+import { listWindow } from '../../../components/listWindow';
 import { Card2, type Card2Props } from './Card2';
 import type { SubcategoryRecord } from './categoryRecords';
-import { subcategoryStyles as styles } from './subcategoryStyles';
+import { SUBCATEGORY_ROW_HEIGHT, subcategoryStyles as styles } from './subcategoryStyles';
 
 export interface SubCategoryProps extends Pick<Card2Props, 'handleNextScreen'> {
   subcategoryData: SubcategoryRecord[] | null;
 }
 
+const keyOfSubcategory = (item: SubcategoryRecord, index: number) =>
+  rowKey(item.subcategory_id, index);
+
+const LIST_WINDOW = listWindow(SUBCATEGORY_ROW_HEIGHT);
+
 /** The chosen category's subcategories, one row card each. */
-export function SubCategory({ subcategoryData, handleNextScreen }: SubCategoryProps) {
+function SubCategoryView({ subcategoryData, handleNextScreen }: SubCategoryProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: SubcategoryRecord }) => (
+      <Card2 item={item} handleNextScreen={handleNextScreen} />
+    ),
+    [handleNextScreen],
+  );
   return (
     <View style={styles.view}>
       {subcategoryData ? (
         <FlatList
           contentContainerStyle={styles.list}
           data={subcategoryData}
-          keyExtractor={(item, index) => `${item.subcategory_id ?? ''}-${index}`}
+          keyExtractor={keyOfSubcategory}
           testID="subcategory-list"
-          renderItem={({ item }) => <Card2 item={item} handleNextScreen={handleNextScreen} />}
+          renderItem={renderItem}
+          {...LIST_WINDOW}
         />
       ) : null}
     </View>
   );
 }
+
+export const SubCategory = React.memo(SubCategoryView);

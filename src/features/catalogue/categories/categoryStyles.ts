@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 import { cardShadow } from '../productCard/cardShadow';
 import { fonts, height, semantic, width } from '../../../theme';
 
+const CARD_HEIGHT = height / 4 + 12;
+const CARD_MARGIN = 6;
+/** A card with the margins above and below it: the height of a row of cards. */
+export const CATEGORY_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+
 export const categoryStyles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -16,10 +21,10 @@ export const categoryStyles = StyleSheet.create({
   },
   card: {
     width: width / 2 - 18,
-    height: height / 4 + 12,
+    height: CARD_HEIGHT,
     // Two cards and their gaps fill the width inside the screen's padding.
     marginHorizontal: 3,
-    marginVertical: 6,
+    marginVertical: CARD_MARGIN,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: semantic.surface,

@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 import { cardShadow } from '../productCard/cardShadow';
 import { fonts, semantic, height, scale, width } from '../../../theme';
 
+const CARD_HEIGHT = height / 12;
+const CARD_MARGIN = 6;
+/** A card with the margins above and below it: the height of a row. */
+export const SUBCATEGORY_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+
 export const subcategoryStyles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -16,8 +21,8 @@ export const subcategoryStyles = StyleSheet.create({
   },
   card: {
     width: width - 24,
-    height: height / 12,
-    marginVertical: 6,
+    height: CARD_HEIGHT,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: scale(8),
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,13 +5,17 @@ import { fonts, semantic, height, scale, verticalScale, width } from '../../../t
 /** The carousel is as wide as one picture: a page is one scroll of this width. */
 export const CAROUSEL_WIDTH = width * 0.4;
 const PICTURE_HEIGHT = 140;
+const CARD_HEIGHT = height * 0.4 + 12;
+const CARD_MARGIN = 6;
+/** A card with the margins above and below it: the height of a row of cards. */
+export const PRODUCT_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 const DOT = 6;
 
 export const productCardStyles = StyleSheet.create({
   card: {
     width: width / 2 - 18,
-    height: height * 0.4 + 12,
-    margin: 6,
+    height: CARD_HEIGHT,
+    margin: CARD_MARGIN,
     padding: scale(8),
     borderRadius: 12,
     backgroundColor: semantic.surface,

@@ -1,9 +1,13 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { Feather } from '../../../components/iconFonts';
 import { semantic } from '../../../theme';
+import { rowKey } from '../../../components/listKeys';
+import { listWindow } from '../../../components/listWindow';
 import { ProductCard, type ProductCardProps } from '../productCard/ProductCard';
+import { PRODUCT_ROW_HEIGHT } from '../productCard/productCardStyles';
 import { ProductReviews } from '../../../components/ProductReviews';
 import type { ProductListRecord } from '../products/productsSlice';
 import {
@@ -14,7 +18,7 @@ import {
 } from './vendorConstants';
 import type { VendorDetails } from './vendorSlice';
 import { SEARCH_SIDE, vendorStyles as styles } from './vendorStyles';
-import { BackArrowButton } from '../../../components/BackArrowButton';
+import { useListingEntries } from './useListingEntries';
 
 export interface VendorProps extends Pick<
   ProductCardProps,
@@ -26,10 +30,26 @@ export interface VendorProps extends Pick<
 }
 
 const listingKey = (product: ProductListRecord, index: number) =>
-  `${product.product_id ?? `at-${index}`}-${product.vendor_id ?? ''}`;
+  `${rowKey(product.product_id, index)}-${product.vendor_id ?? ''}`;
 
-/** One vendor's page: its band, its products as a grid of cards, and the seller reviews. */
-export function Vendor({
+// The reviews take no properties: one element for every drawing of the page.
+const FOOTER = (
+  <>
+    <Text style={styles.label}>{VENDOR_REVIEWS_LABEL}</Text>
+    <View style={styles.reviews}>
+      <ProductReviews />
+    </View>
+  </>
+);
+
+const GRID_WINDOW = listWindow(PRODUCT_ROW_HEIGHT);
+
+/**
+ * One vendor's page: its band, its products as a grid of cards, and the seller
+ * reviews, the whole page one list. Each card is handed its own wishlist
+ * entries, so a wishlist read again draws only the cards whose heart changed.
+ */
+function VendorView({
   goBack,
   vendor_details,
   products,
@@ -38,35 +58,44 @@ export function Vendor({
   addToWishlist,
   removeFromWishlist,
 }: VendorProps) {
-  const header = (
-    <>
-      <LinearGradient colors={[...semantic.accountHeader]} style={styles.band}>
-        <BackArrowButton
-          style={styles.backButton}
-          onPress={goBack}
-          arrowStyle={styles.backPicture}
-        />
-        {/* A glyph only: there is no product search to open from here yet. */}
-        <View style={styles.search} testID="vendor-search">
-          <Feather name="search" size={SEARCH_SIDE} color={semantic.icon} />
-        </View>
-        <Text style={styles.vendorName} testID="vendor-name">
-          {vendor_details?.vendor_name ?? ''}
-        </Text>
-        <Text style={styles.addressLine}>{VENDOR_ADDRESS_LINE}</Text>
-      </LinearGradient>
-      <Text style={styles.about}>{VENDOR_ABOUT}</Text>
-      <Text style={styles.label}>{VENDOR_PRODUCTS_LABEL}</Text>
-    </>
+  const vendorName = vendor_details?.vendor_name ?? '';
+  const header = useMemo(
+    () => (
+      <>
+        <LinearGradient colors={[...semantic.accountHeader]} style={styles.band}>
+          <BackArrowButton
+            style={styles.backButton}
+            onPress={goBack}
+            arrowStyle={styles.backPicture}
+          />
+          {/* A glyph only: there is no product search to open from here yet. */}
+          <View style={styles.search} testID="vendor-search">
+            <Feather name="search" size={SEARCH_SIDE} color={semantic.icon} />
+          </View>
+          <Text style={styles.vendorName} testID="vendor-name">
+            {vendorName}
+          </Text>
+          <Text style={styles.addressLine}>{VENDOR_ADDRESS_LINE}</Text>
+        </LinearGradient>
+        <Text style={styles.about}>{VENDOR_ABOUT}</Text>
+        <Text style={styles.label}>{VENDOR_PRODUCTS_LABEL}</Text>
+      </>
+    ),
+    [goBack, vendorName],
   );
 
-  const footer = (
-    <>
-      <Text style={styles.label}>{VENDOR_REVIEWS_LABEL}</Text>
-      <View style={styles.reviews}>
-        <ProductReviews />
-      </View>
-    </>
+  const entriesOf = useListingEntries(wishlistData);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductListRecord }) => (
+      <ProductCard
+        product={item}
+        viewDetails={viewDetails}
+        wishlistData={entriesOf(item)}
+        addToWishlist={addToWishlist}
+        removeFromWishlist={removeFromWishlist}
+      />
+    ),
+    [viewDetails, entriesOf, addToWishlist, removeFromWishlist],
   );
 
   return (
@@ -78,17 +107,12 @@ export function Vendor({
       data={products}
       keyExtractor={listingKey}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={FOOTER}
       testID="vendor-page"
-      renderItem={({ item }) => (
-        <ProductCard
-          product={item}
-          viewDetails={viewDetails}
-          wishlistData={wishlistData}
-          addToWishlist={addToWishlist}
-          removeFromWishlist={removeFromWishlist}
-        />
-      )}
+      renderItem={renderItem}
+      {...GRID_WINDOW}
     />
   );
 }
+
+export const Vendor = React.memo(VendorView);

@@ -1,9 +1,17 @@
+import { countRenders } from '../../../../test/renderCounter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useTestBackend } from '../../../../test/backend';
+import { SAMPLE_MOBILE, useTestBackend } from '../../../../test/backend';
 import { pressTwice } from '../../../../test/press';
 import { openOnMainStack } from '../../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../../test/signedInSession';
+import { BackArrowButton } from '../../../components/BackArrowButton';
+import type { AppStore } from '../../../core/store/types';
+import { Loader } from '../../../components/Loader';
+import { ProductReviews } from '../../../components/ProductReviews';
+import { ProductCard } from '../productCard/ProductCard';
 import { fetchAllProducts, type ProductListRecord } from '../products/productsSlice';
+import { Vendor } from './Vendor';
+import { VendorScreen } from './VendorScreen';
 import { vendorProductsOf } from './useVendorProducts';
 import { setVendorDetails, type VendorDetails } from './vendorSlice';
 import { fetchWishlistData } from '../wishlist/wishlistSlice';
@@ -25,6 +33,13 @@ const wishlistReads = () => backend.current.requests({ method: 'GET', path: 'wis
 const additions = () => backend.current.requests({ method: 'POST', path: 'wishlist' });
 const settled = (options?: { timeout: number }) =>
   waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), options);
+
+/** The wishlist read again as a change does it: the overlay drawn first, then the reply. */
+async function readAgain(store: AppStore) {
+  act(() => void store.dispatch(fetchWishlistData()));
+  await waitFor(() => expect(store.getState().wishlist.status).toBe('succeeded'));
+  await settled();
+}
 
 interface OpenOptions {
   vendor?: VendorDetails | null;
@@ -209,4 +224,40 @@ describe('the hearts of the vendor page', () => {
     await waitFor(() => expect(card(6).getByTestId('heart-empty')).toBeTruthy(), RE_READ_WAIT);
     expect(backend.current.requests({ method: 'DELETE' }).map(r => r.path)).toEqual(['wishlist/1']);
   });
+});
+
+describe('what a wishlist read again draws on the vendor page', () => {
+  const VIEWS = { VendorScreen, Vendor, ProductCard, ProductReviews, BackArrowButton, Loader };
+  const NOTHING = { Vendor: 0, ProductCard: 0, ProductReviews: 0, BackArrowButton: 0 };
+  const saved = () => backend.current.state.wishlists[SAMPLE_MOBILE];
+
+  it('with the same content, the screen and its overlay alone', async () => {
+    const app = await openVendor();
+    const renders = countRenders(VIEWS);
+    await readAgain(app.store);
+    expect(renders.now()).toEqual({ ...NOTHING, VendorScreen: 2, Loader: 1 });
+  });
+
+  it.each([
+    ['an addition', 1, () => saved().push({ wishlist_id: 77, product_id: 1, vendor_id: 2 })],
+    ['a removal', 6, () => saved().splice(0, 1)],
+  ])(
+    'after %s, the page and the one card whose heart changed',
+    async (_case, productId, change) => {
+      const app = await openVendor();
+      const heart = () => card(productId).queryByTestId('heart-filled') !== null;
+      const before = heart();
+      const renders = countRenders(VIEWS);
+      change();
+      await readAgain(app.store);
+      expect(heart()).toBe(!before);
+      expect(renders.now()).toEqual({
+        ...NOTHING,
+        VendorScreen: 2,
+        Loader: 1,
+        Vendor: 1,
+        ProductCard: 1,
+      });
+    },
+  );
 });

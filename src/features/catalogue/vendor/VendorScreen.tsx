@@ -28,6 +28,8 @@ export function VendorScreen() {
   const wishlistStatus = useAppSelector(selectWishlistStatus);
   const products = useVendorProducts();
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
   const viewDetails = useCallback(
     (product: ProductListRecord) => {
       dispatch(setSelectedProduct({ ...product }));
@@ -52,7 +54,7 @@ export function VendorScreen() {
   return (
     <View style={styles.page} testID={`screen-${RouteNames.VENDORS_PRODUCTS_SCREEN}`}>
       <Vendor
-        goBack={() => navigation.goBack()}
+        goBack={goBack}
         vendor_details={vendor}
         products={products}
         wishlistData={wishlistData}

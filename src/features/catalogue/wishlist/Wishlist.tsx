@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { EmptyCart } from '../../../components/EmptyCart';
+import { rowKey } from '../../../components/listKeys';
+import { listWindow } from '../../../components/listWindow';
 import { WishlistCard, type WishlistCardProps } from './WishlistCard';
+import { WISHLIST_ROW_HEIGHT } from './wishlistCardStyles';
 import { WISHLIST_EMPTY_BUTTON, WISHLIST_EMPTY_MESSAGE } from './wishlistConstants';
 import type { WishlistItem } from './wishlistRecords';
 import { wishlistStyles as styles } from './wishlistStyles';
@@ -11,8 +14,19 @@ export interface WishlistProps extends Pick<WishlistCardProps, 'viewDetails' | '
   shopNow: () => void;
 }
 
+const keyOfItem = (item: WishlistItem, index: number) => rowKey(item.wishlist_id, index);
+
+const GRID_WINDOW = listWindow(WISHLIST_ROW_HEIGHT);
+
 /** The saved products in two columns, or the empty state. */
-export function Wishlist({ wishlist_data, removeItem, viewDetails, shopNow }: WishlistProps) {
+function WishlistView({ wishlist_data, removeItem, viewDetails, shopNow }: WishlistProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: WishlistItem }) => (
+      <WishlistCard data={item} viewDetails={viewDetails} removeItem={removeItem} />
+    ),
+    [viewDetails, removeItem],
+  );
+
   if (wishlist_data.length === 0) {
     return (
       <EmptyCart
@@ -27,11 +41,12 @@ export function Wishlist({ wishlist_data, removeItem, viewDetails, shopNow }: Wi
       contentContainerStyle={styles.list}
       numColumns={2}
       data={wishlist_data}
-      keyExtractor={(item, index) => String(item.wishlist_id ?? `at-${index}`)}
+      keyExtractor={keyOfItem}
       testID="wishlist-grid"
-      renderItem={({ item }) => (
-        <WishlistCard data={item} viewDetails={viewDetails} removeItem={removeItem} />
-      )}
+      renderItem={renderItem}
+      {...GRID_WINDOW}
     />
   );
 }
+
+export const Wishlist = React.memo(WishlistView);

@@ -1,8 +1,15 @@
+import { countRenders } from '../../../../test/renderCounter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useTestBackend } from '../../../../test/backend';
 import { pressTwice } from '../../../../test/press';
 import { openOnMainStack } from '../../../../test/renderWithProviders';
 import { useSignedInSession } from '../../../../test/signedInSession';
+import type { AppStore } from '../../../core/store/types';
+import { Loader } from '../../../components/Loader';
+import { Wishlist } from './Wishlist';
+import { WishlistCard } from './WishlistCard';
+import { WishlistScreen } from './WishlistScreen';
+import { fetchWishlistData } from './wishlistSlice';
 
 const backend = useTestBackend();
 
@@ -12,6 +19,13 @@ const TAP_CARD = 'wishlist-card-1';
 const wishlistReads = () => backend.current.requests({ method: 'GET', path: 'wishlist' });
 const removals = () => backend.current.requests({ method: 'DELETE' }).map(request => request.path);
 const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+
+/** The wishlist read again as a change does it: the overlay drawn first, then the reply. */
+async function readAgain(store: AppStore) {
+  act(() => void store.dispatch(fetchWishlistData()));
+  await waitFor(() => expect(store.getState().wishlist.status).toBe('succeeded'));
+  await settled();
+}
 
 const listWith = (...items: Record<string, unknown>[]) =>
   backend.current.script('GET', 'wishlist', {
@@ -147,5 +161,15 @@ describe('the wishlist screen', () => {
     expect(removals()).toEqual([]);
     fireEvent.press(screen.getByText('Tap'));
     await waitFor(() => expect(app.stack()).toEqual(['Tabs', 'Wishlist', 'Products-Details']));
+  });
+});
+
+describe('what a wishlist read again draws on My Wishlist', () => {
+  it('with the same content, the screen and its overlay alone', async () => {
+    const app = await openWishlist();
+    const renders = countRenders({ WishlistScreen, Wishlist, WishlistCard, Loader });
+    await readAgain(app.store);
+    expect(wishlistReads()).toHaveLength(2);
+    expect(renders.now()).toEqual({ WishlistScreen: 2, Loader: 1, Wishlist: 0, WishlistCard: 0 });
   });
 });

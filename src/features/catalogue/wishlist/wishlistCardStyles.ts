@@ -2,12 +2,16 @@ import { StyleSheet } from 'react-native';
 import { fonts, semantic, height, scale, verticalScale, width } from '../../../theme';
 
 export const CLOSE_SIDE = 28;
+const CARD_HEIGHT = height / 3;
+const CARD_MARGIN = 6;
+/** A card with the margins above and below it: the height of a row of cards. */
+export const WISHLIST_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export const wishlistCardStyles = StyleSheet.create({
   card: {
     width: width / 2 - 18,
-    height: height / 3,
-    margin: 6,
+    height: CARD_HEIGHT,
+    margin: CARD_MARGIN,
     padding: scale(8),
     borderRadius: 12,
     borderWidth: 1,
