@@ -2,6 +2,7 @@ const path = require('path');
 
 const SVG_CSS_STUB = path.join(__dirname, 'svgCssStub.js');
 const GESTURE_HANDLER = path.join(__dirname, 'gestureHandler.js');
+const MAPS = path.join(__dirname, 'maps.js');
 
 const within = (modulePath, packageName) =>
   modulePath.includes(`${path.sep}${packageName}${path.sep}`);
@@ -17,7 +18,8 @@ function replacement(moduleName, originModulePath) {
   if (moduleName === 'react-native-gesture-handler' && originModulePath !== GESTURE_HANDLER) {
     return GESTURE_HANDLER;
   }
+  if (moduleName === 'react-native-maps' && originModulePath !== MAPS) return MAPS;
   return null;
 }
 
-module.exports = { replacement, GESTURE_HANDLER };
+module.exports = { replacement, GESTURE_HANDLER, MAPS };

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import * as gestureEntry from './gestureHandler';
-import { GESTURE_HANDLER, replacement } from './replacements';
+import { GESTURE_HANDLER, MAPS, replacement } from './replacements';
 
 const ROOT = path.join(__dirname, '..');
 const GESTURE_PACKAGE = 'react-native-gesture-handler';
@@ -75,5 +75,49 @@ describe("the bundle's gesture library entry", () => {
     expect(values).toEqual(expect.arrayContaining(['GestureHandlerRootView', 'PanGestureHandler']));
     expect(values.filter(name => exported[name] !== root[name])).toEqual([]);
     expect(wholesale).toEqual([]);
+  });
+});
+
+describe("the bundle's map library entry", () => {
+  const MAPS_PACKAGE = 'react-native-maps';
+  // What the app's files take from the library: the default (the map) and named values.
+  const imports = sourceFiles(path.join(ROOT, 'src'))
+    .filter(file => !/\.test\.tsx?$/.test(file))
+    .flatMap(file => [
+      ...fs
+        .readFileSync(file, 'utf8')
+        .matchAll(/import\s+([^;]*?)\s+from\s+['"]react-native-maps['"]/g),
+    ])
+    .map(([, clause]) => clause);
+
+  it('is what every importer of the library gets, save itself', () => {
+    expect(replacement(MAPS_PACKAGE, path.join(ROOT, 'src', 'app', 'App.tsx'))).toBe(MAPS);
+    expect(replacement(MAPS_PACKAGE, MAPS)).toBeNull();
+  });
+
+  it("gives the library's own map and marker, all the app takes from it", () => {
+    const taken = imports.flatMap(clause => {
+      const [, first, list = ''] = /^(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?$/.exec(clause.trim()) ?? [];
+      const named = list
+        .split(',')
+        .map(item => item.trim())
+        .filter(item => item && !item.startsWith('type '))
+        .map(item => item.split(/\s+as\s+/)[0]);
+      return [...(first && first !== 'type' ? ['default'] : []), ...named];
+    });
+    expect(new Set(taken)).toEqual(new Set(['default', 'Marker']));
+    // Its native parts cannot load in Node: the entry and the library are read as text,
+    // each name taken from the module the library's own entry takes it from.
+    const library = fs.readFileSync(
+      path.join(ROOT, 'node_modules', MAPS_PACKAGE, 'src', 'index.ts'),
+      'utf8',
+    );
+    expect(library).toMatch(/^import MapView,[^;]*from '\.\/MapView';$/m);
+    expect(library).toMatch(/^export default MapView;$/m);
+    expect(library).toMatch(/^import Marker from '\.\/MapMarker';$/m);
+    expect(library).toMatch(/^export \{Marker, Overlay\};$/m);
+    const entry = fs.readFileSync(MAPS, 'utf8');
+    expect(entry).toContain(`export { default } from '${MAPS_PACKAGE}/src/MapView';`);
+    expect(entry).toContain(`export { default as Marker } from '${MAPS_PACKAGE}/src/MapMarker';`);
   });
 });
