@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/backend/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
     '<rootDir>/metro/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts?(x)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test/fileStub.js',

@@ -1,5 +1,5 @@
 // The render counter goes first: the test renderer looks for it as it loads.
-import { countRenders } from '../test/renderCounter';
+import '../test/renderCounter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { SAMPLE_MOBILE } from '../backend/server';
@@ -12,110 +12,34 @@ import { setCurrentLocation } from '../src/core/location/locationSlice';
 import { disconnectSocket } from '../src/core/socket/appSocket';
 import { KeyValueStore } from '../src/core/storage/KeyValueStore';
 import { StorageKeys } from '../src/core/storage/storageKeys';
-import { Logout } from '../src/features/account/Logout';
-import { User } from '../src/features/account/User';
-import { UserScreen } from '../src/features/account/UserScreen';
 import { fetchAddressData } from '../src/features/address/addressSlice';
-import { Cart, GroupCard } from '../src/features/cart/Cart';
-import { CartScreen } from '../src/features/cart/CartScreen';
-import { CustomCalendar } from '../src/features/cart/CustomCalendar';
-import { SelectDateAndTimeDrawer } from '../src/features/cart/SelectDateAndTimeDrawer';
-import { ServiceCartCard } from '../src/features/cart/ServiceCartCard';
 import { fetchWishlistData } from '../src/features/catalogue/wishlist/wishlistSlice';
-import { Header } from '../src/features/services/Header';
-import { PremiumServices } from '../src/features/services/PremiumServices';
-import { RoundCard } from '../src/features/services/RoundCard';
-import { HitRow } from '../src/features/services/HitRow';
-import { SearchDrawer } from '../src/features/services/SearchDrawer';
-import { SearchInput } from '../src/features/services/SearchInput';
 import { setSearchText } from '../src/features/services/searchSlice';
-import {
-  CategoryCard,
-  ServiceCategoryScreen,
-} from '../src/features/services/ServiceCategoryScreen';
-import { ServiceOffer } from '../src/features/services/ServiceOffer';
-import { Services } from '../src/features/services/Services';
-import { ServicesScreen } from '../src/features/services/ServicesScreen';
-import { ServicesTasks } from '../src/features/services/ServicesTasks';
-import { ServicesTasksScreen } from '../src/features/services/ServicesTasksScreen';
-import { TaskCard } from '../src/features/services/TaskCard';
-import { formatTable, requestFigures, type Step } from './table';
+import { print, stepRecorder } from './steps';
+import { type Column, formatTable } from './table';
 
 captureConsole();
 const backend = useTestBackend();
 
-// Each screen: its container first, then the views and rows it draws.
-const SCREENS = {
-  Home: [ServicesScreen, Services, RoundCard, PremiumServices, ServiceOffer, Header, SearchInput],
-  Services: [ServiceCategoryScreen, CategoryCard],
-  Tasks: [ServicesTasksScreen, ServicesTasks, TaskCard],
-  Cart: [CartScreen, Cart, GroupCard, ServiceCartCard, SelectDateAndTimeDrawer, CustomCalendar],
-  Search: [SearchDrawer, HitRow, SearchInput],
-  Account: [UserScreen, User, Logout],
-} as const;
-type ScreenName = keyof typeof SCREENS;
-const SCREEN_NAMES = Object.keys(SCREENS) as ScreenName[];
-
-const CONTAINERS = Object.fromEntries(SCREEN_NAMES.map(name => [name, SCREENS[name][0]]));
-const VIEWS = Object.fromEntries(
-  SCREEN_NAMES.flatMap(name => SCREENS[name].map(component => [nameOf(component), component])),
-);
+// The screens of the main road, under the names the table gives them.
+const COLUMNS: Column[] = [
+  { title: 'Home', screen: 'Home' },
+  { title: 'Services', screen: 'Services' },
+  { title: 'Tasks', screen: 'Service-Task' },
+  { title: 'Cart', screen: 'Cart' },
+  { title: 'Search', screen: 'Search' },
+  { title: 'Account', screen: 'You' },
+];
 
 afterAll(() => disconnectSocket());
-
-// A view's name as React shows it: a memo's is the function it wraps.
-function nameOf(component: unknown): string {
-  const view = component as { type?: { name?: string }; name?: string };
-  return (view.type?.name ?? view.name ?? 'unnamed').replace(/View$/, '');
-}
-
-// Longer than the search field's pause before it searches.
-const QUIET_TURNS = 4;
-const TURN_MS = 200;
-
-/** Waits until no request has come, nothing has drawn and no loader is up for a while. */
-async function settled(drawn: () => number) {
-  let seen = '';
-  let quiet = 0;
-  for (let turn = 0; turn < 300 && quiet < QUIET_TURNS; turn++) {
-    const now = `${backend.current.requests().length}/${drawn()}`;
-    const loading = screen.queryAllByTestId('loader').length > 0;
-    quiet = now === seen && !loading ? quiet + 1 : 0;
-    seen = now;
-    await act(() => new Promise(resolve => setTimeout(resolve, TURN_MS)));
-  }
-  if (quiet < QUIET_TURNS) throw new Error('The app never settled');
-}
 
 it('drives the main road and prints its requests and renders', async () => {
   await KeyValueStore.saveItem(StorageKeys.accessToken, backend.current.sampleToken);
   await KeyValueStore.saveItem(StorageKeys.isAuthenticated, true);
   backend.current.state.carts[SAMPLE_MOBILE] = [{ cartId: 11, taskId: 101, quantity: 1 }];
 
-  const renders = countRenders(VIEWS, CONTAINERS);
-  const steps: Step[] = [];
+  const { steps, step } = stepRecorder(backend);
   const { store } = renderWithProviders(<AppNavigator />);
-
-  async function step(name: string, run: () => Promise<void> | void) {
-    const before = backend.current.requests().length;
-    renders.reset();
-    await run();
-    await settled(() => Object.values(renders.now()).reduce((sum, n) => sum + n, 0));
-    const counts = renders.now();
-    const perScreen = Object.fromEntries(
-      SCREEN_NAMES.map(screenName => {
-        const [container, ...views] = SCREENS[screenName];
-        const drawn = (component: unknown) => counts[`${screenName}.${nameOf(component)}`] ?? 0;
-        const children = views.reduce((sum, view) => sum + drawn(view), 0);
-        return [screenName, { own: drawn(container), children }];
-      }),
-    );
-    steps.push({
-      name,
-      ...requestFigures(backend.current.requests().slice(before)),
-      renders: perScreen,
-    });
-  }
 
   await step('launch: splash, then the home tab', async () => {
     await screen.findByText('All Services', {}, { timeout: 15000 });
@@ -203,6 +127,6 @@ it('drives the main road and prints its requests and renders', async () => {
     });
   });
 
-  process.stdout.write(`\n${formatTable(steps, SCREEN_NAMES)}\n\n`);
+  print(formatTable('The main road', steps, COLUMNS), steps);
   expect(steps.every(entry => entry.duplicates === 0)).toBe(true);
 });
