@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Button, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { semantic } from '../../theme';
-import { type ChatMessage, useSocket } from './useSocket';
+import type { ChatMessage } from './chatRecords';
+import { useSocket } from './useSocket';
 
 const MessageRow = React.memo(function Row({ text }: ChatMessage) {
   return (

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../../config';
-import { shownOf } from '../../core/fields';
 import { log } from '../../core/log';
-
-/** One received chat message, as text. */
-export interface ChatMessage {
-  text: string;
-}
+import { type ChatMessage, readChatMessage } from './chatRecords';
 
 /**
  * The chat page's own connection to the chat server: no token, opened when
@@ -29,11 +24,9 @@ export function useSocket() {
     const opened = io(address);
     opened.on('connect', () => log.info('Connected to server'));
     // What customers write stays out of the log.
-    opened.on('message', (payload: unknown) => {
+    opened.on('message', payload => {
       log.info('Message received');
-      // A payload that is neither a text nor a number has nothing to show: an empty row.
-      const text = String(shownOf(payload) ?? '');
-      setMessages(list => [...list, { text }]);
+      setMessages(list => [...list, readChatMessage(payload)]);
     });
     opened.on('disconnect', () => log.info('Disconnected from server'));
     socket.current = opened;
