@@ -8,10 +8,11 @@ import { RouteNames } from '../../components/RouteNames';
 import { useSingleFlight } from '../../core/store/singleFlight';
 import type { Id } from '../../core/fields';
 import { Address } from './Address';
-import { findAddress, hasAddressId } from './addressRecords';
+import { findAddress } from './addressRecords';
 import { selectAddressData, selectAddressStatus, selectAddressType } from './addressSelectors';
 import {
   type AddressRecord,
+  chooseAddressToEdit,
   fetchAddressData,
   removeAddress,
   setAddressToEdit,
@@ -57,12 +58,7 @@ export function AddressScreen() {
 
   const editAddress = useCallback(
     (record: AddressRecord) => {
-      if (!hasAddressId(record)) {
-        dispatch(setAddressToEdit(null));
-        return;
-      }
-      dispatch(setAddressToEdit(record));
-      navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
+      if (dispatch(chooseAddressToEdit(record))) navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
     },
     [dispatch, navigation],
   );

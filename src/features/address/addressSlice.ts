@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Id } from '../../core/fields';
+import type { AppDispatch } from '../../core/store/types';
 import { addReplyCases } from '../../core/store/replyCases';
 import { idleRequest } from '../../core/store/requestState';
 import { checkedFetch, createAppAsyncThunk } from '../../core/store/thunks';
@@ -17,6 +18,7 @@ import {
   type AddressBook,
   type AddressRecord,
   addressIdOf,
+  hasAddressId,
   readAddressBook,
 } from './addressRecords';
 
@@ -98,3 +100,15 @@ const addressSlice = createSlice({
 export const { setShippingAddress, setBillingAddress, setAddressToEdit, setAddressType } =
   addressSlice.actions;
 export default addressSlice.reducer;
+
+/**
+ * Stores the record the add-address screen edits; an address without a whole
+ * number id cannot be edited, so none is stored. Answers whether to open it.
+ */
+export const chooseAddressToEdit =
+  (record: AddressRecord) =>
+  (dispatch: AppDispatch): boolean => {
+    const editable = hasAddressId(record);
+    dispatch(setAddressToEdit(editable ? record : null));
+    return editable;
+  };

@@ -6,6 +6,7 @@ export {
   selectShippingAddress,
 } from './addressSelectors';
 export {
+  chooseAddressToEdit,
   fetchAddressData,
   setAddressToEdit,
   setAddressType,

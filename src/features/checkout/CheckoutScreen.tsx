@@ -10,9 +10,9 @@ import {
   AddressCard2,
   type AddressKind,
   type AddressRecord,
+  chooseAddressToEdit,
   fetchAddressData,
   findAddress,
-  hasAddressId,
   selectAddressData,
   selectAddressType,
   selectBillingAddress,
@@ -111,11 +111,7 @@ export function CheckoutScreen() {
 
   const editAddress = useCallback(
     (record: AddressRecord) => {
-      if (!hasAddressId(record)) {
-        dispatch(setAddressToEdit(null));
-        return;
-      }
-      dispatch(setAddressToEdit(record));
+      if (!dispatch(chooseAddressToEdit(record))) return;
       setDialogOpen(false);
       navigation.navigate(RouteNames.ADD_ADDRESS_SCREEN);
     },
